@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../../sandbox/accounts.ts';
+
+/** The screen in front. Those under it stay in the document, hidden. */
+export function screen(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export function button(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole('button', { name, exact: true });
+}
+
+/** Taps a button of the screen in front, once the screens have stopped moving. */
+export async function tap(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await button(screen(page), name).click();
+}
+
+/** Taps a button of the one open dialog, and waits until the dialog has gone. */
+export async function answer(page: Page, name: string): Promise<void> {
+  const dialog = page.locator('ion-alert');
+  await button(dialog, name).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Waits until one screen shows, with no transition running and no loading overlay. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('.ion-page-invisible, ion-loading')).toHaveCount(0);
+}
+
+/** Signs in through the form, waits until the realtime channel listens, and opens `path` if one is given. */
+export async function signIn(
+  page: Page,
+  role: keyof typeof DEMO_ACCOUNTS = 'scientist',
+  path?: string,
+): Promise<void> {
+  const { email, password } = DEMO_ACCOUNTS[role];
+  await page.goto('/login');
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await listening(page, () => button(page, 'Login').click());
+  await expect(page).toHaveURL('/select-type');
+  if (path) await listening(page, () => page.goto(path));
+  await settled(page);
+}
+
+async function listening(page: Page, start: () => Promise<unknown>): Promise<void> {
+  // The first subscribe request only fetches the channel's position; the second waits for news.
+  await Promise.all([page.waitForRequest(/\/v2\/subscribe\/.*[?&]tt=[1-9]/), start()]);
+}

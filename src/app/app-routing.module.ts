@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { AuthGuard } from './guards/auth.guard';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'select-type', pathMatch: 'full' },
+  { path: 'main', redirectTo: 'select-type', pathMatch: 'full' },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/users/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'forgot',
+    loadChildren: () => import('./pages/users/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
+  {
+    path: 'select-type',
+    loadChildren: () => import('./pages/select-type/select-type.module').then((m) => m.SelectTypePageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'station/:type/:id/:name',
+    redirectTo: '/station/:type/:id/:name/section/:id/:name',
+    pathMatch: 'full',
+  },
+  {
+    path: 'station/:type/:id/:name',
+    loadChildren: () => import('./pages/station/station.module').then((m) => m.StationPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'users',
+    loadChildren: () => import('./pages/users/users.module').then((m) => m.UsersPageModule),
+  },
+  {
+    path: 'documents',
+    loadChildren: () => import('./pages/documents/documents.module').then((m) => m.DocumentsPageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('./pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { FooterOffShoreComponent } from './footer-off-shore/footer-off-shore.component';
+import { HeaderOffShoreComponent } from './header-off-shore/header-off-shore.component';
+import { HeaderOnShoreComponent } from './header-on-shore/header-on-shore.component';
+import { IconButtonComponent } from './icon-button/icon-button.component';
+import { SectionHeaderComponent } from './section-header/section-header.component';
+
+const MEMBERS = [HeaderOffShoreComponent, HeaderOnShoreComponent, FooterOffShoreComponent];
+
+/** The registry of the section headers, the offshore footer and the record components. */
+@NgModule({
+  declarations: MEMBERS,
+  imports: [IconButtonComponent, SectionHeaderComponent],
+  exports: MEMBERS,
+})
+export class ComponentsModule {}

@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+import type { LoginResult, UserAccount } from '../models/account';
+import { PrivateStorage } from '../platform/private-storage';
+import { AppEvents } from './app-events';
+import { Navigation } from './navigation';
+
+/** The stored login: how it starts, what it holds and how it ends. */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly storage = inject(PrivateStorage);
+  private readonly navigation = inject(Navigation);
+  private readonly events = inject(AppEvents);
+
+  token(): string | null {
+    return this.storage.get('token');
+  }
+
+  /** The stored account; an empty record when there is none or it is not a JSON object. */
+  user(): UserAccount {
+    try {
+      const user: unknown = JSON.parse(this.storage.get('user') ?? '{}');
+      return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : {};
+    } catch {
+      return {};
+    }
+  }
+
+  isScientific(): boolean {
+    return this.user().role === 'scientific';
+  }
+
+  start({ token, user }: LoginResult): void {
+    this.storage.set('token', token);
+    this.storage.set('user', JSON.stringify(user));
+    this.navigation.root('/main');
+    this.events.publish('user:refresh');
+  }
+
+  end(): void {
+    this.storage.clear();
+    this.navigation.root('/login');
+    this.events.publish('user:clean');
+  }
+}

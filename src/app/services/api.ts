@@ -1,0 +1,51 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, type Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { UnreadableReply } from '../core/request-failures';
+import { type Filters, toQueryString } from '../core/to-query-string';
+import type { ApiEnvelope, Id } from '../models/api';
+
+type Reply<T> = Partial<ApiEnvelope<T | null>> | null;
+
+export function apiUrl(path: string, filters: Filters = {}): string {
+  return environment.api.url + path + toQueryString(filters);
+}
+
+/** A value as one path segment, so that a "/", "?", "#" or "%" in it cannot change the request. */
+export function segment(value: Id): string {
+  return encodeURIComponent(value);
+}
+
+/** The backend's transport: each call sends one request and yields the reply's `data`. */
+@Injectable({ providedIn: 'root' })
+export class Api {
+  private readonly http = inject(HttpClient);
+
+  /** A reply without `data` fails, so that the screen keeps what it showed. */
+  get<T>(path: string, filters?: Filters): Observable<T> {
+    return this.http.get<Reply<T>>(apiUrl(path, filters)).pipe(
+      map((reply) => {
+        if (reply?.data == null) throw new UnreadableReply(`No data in the reply to ${path}`);
+        return reply.data;
+      }),
+    );
+  }
+
+  /** Like `get`, where `data` must be a list. */
+  getList<T>(path: string, filters?: Filters): Observable<T[]> {
+    return this.get<T[]>(path, filters).pipe(
+      map((list) => {
+        if (!Array.isArray(list)) throw new UnreadableReply(`No list in the reply to ${path}`);
+        return list;
+      }),
+    );
+  }
+
+  /** For calls of which only the success matters, so that any `data` will do. */
+  send(method: 'GET' | 'POST' | 'PUT', path: string, body?: object): Observable<unknown> {
+    return this.http
+      .request<Reply<unknown>>(method, apiUrl(path), { body })
+      .pipe(map((reply) => reply?.data));
+  }
+}
