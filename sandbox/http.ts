@@ -5,7 +5,6 @@ type Body = Record<string, unknown>;
 
 const CONTENT_TYPES = {
   csv: 'text/csv; charset=utf-8',
-  jpg: 'image/jpeg',
   pdf: 'application/pdf',
   png: 'image/png',
   svg: 'image/svg+xml',

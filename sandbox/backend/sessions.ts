@@ -43,8 +43,8 @@ export function sessionRoutes(publish: Publish) {
     .post('/login/user', async (c) => {
       const body = await jsonBody(c);
       [...DEVICE_FIELDS, 'password'].forEach((field) => requireText(body[field]));
-      const user = findByEmail(body['email']);
-      if (!user || user.password !== body['password']) fail(400, 'E:user.invalid');
+      const user = findByEmail(body.email);
+      if (!user || user.password !== body.password) fail(400, 'E:user.invalid');
 
       const token = randomUUID();
       sessions.set(token, user);
@@ -54,7 +54,7 @@ export function sessionRoutes(publish: Publish) {
     .post('/logout', async (c) => {
       const body = await jsonBody(c);
       DEVICE_FIELDS.forEach((field) => requireText(body[field]));
-      if (findByEmail(body['email']) !== c.var.user) fail(400, 'E:user.invalid');
+      if (findByEmail(body.email) !== c.var.user) fail(400, 'E:user.invalid');
 
       sessions.delete(bearerToken(c));
       announceStatus(c.var.user);
@@ -62,14 +62,14 @@ export function sessionRoutes(publish: Publish) {
     })
     .post('/forgot/password', async (c) => {
       const body = await jsonBody(c);
-      return findByEmail(body['email']) ? ok() : fail(400, 'No hay una cuenta con ese correo');
+      return findByEmail(body.email) ? ok() : fail(400, 'No hay una cuenta con ese correo');
     })
     .post('/device', async (c) => {
-      requireText((await jsonBody(c))['device']);
+      requireText((await jsonBody(c)).device);
       return ok();
     })
     .post('/general/chgpwd', async (c) => {
-      const password = requireText((await jsonBody(c))['password']);
+      const password = requireText((await jsonBody(c)).password);
       if (password === c.var.user.password) fail(400, 'E:user.missmatch');
       c.var.user.password = password;
       return ok();

@@ -56,12 +56,12 @@ export function createRealtime() {
 
   return {
     routes,
-    publish(message: unknown): void {
+    publish: (message: unknown): void => {
       history.push({ token: ++latest, message });
       wakeAll();
     },
     subscribers: (): number => waiting.size,
-    close(): void {
+    close: (): void => {
       closed = true;
       wakeAll();
     },
