@@ -19,6 +19,17 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'on-shore',
+    loadChildren: () => import('./pages/on-shore/on-shore.module').then((m) => m.OnShorePageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'on-shore-alerts',
+    loadChildren: () =>
+      import('./pages/on-shore-alerts/on-shore-alerts.module').then((m) => m.OnShoreAlertsPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: 'station/:type/:id/:name',
     redirectTo: '/station/:type/:id/:name/section/:id/:name',
     pathMatch: 'full',

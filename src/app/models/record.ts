@@ -83,3 +83,8 @@ export interface DiscussionCloseRequest {
 export function hasStation(record: { station_id?: StationId } | null | undefined): boolean {
   return (record?.station_id ?? '') !== '';
 }
+
+/** The content of a record; empty where the reply left it, or the record, out. */
+export function objectOf(record: Partial<Record> | null | undefined): Partial<RecordObject> {
+  return record?.object ?? {};
+}

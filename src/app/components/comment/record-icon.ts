@@ -1,4 +1,4 @@
-import type { Record } from '../../models/record';
+import { objectOf, type Record } from '../../models/record';
 
 const ALERT_NAMES = new Map<unknown, string>([
   ['yellow', 'Alerta Amarilla'],
@@ -6,13 +6,14 @@ const ALERT_NAMES = new Map<unknown, string>([
 ]);
 
 /** The picture of a record's kind and level, 20 pixels across. */
-export function getIcon({ type, object }: Record): string {
-  return `./assets/img/${type === 'alert' ? `alert-${object.priority ?? 'red'}` : type}.png`;
+export function getIcon(record: Record): string {
+  const name = record.type === 'alert' ? `alert-${objectOf(record).priority ?? 'red'}` : record.type;
+  return `./assets/img/${name}.png`;
 }
 
 /** What `getIcon` shows, in words. */
-export function getIconLabel({ type, object }: Record): string {
-  return levelName(type, object.priority);
+export function getIconLabel(record: Record): string {
+  return levelName(record.type, objectOf(record).priority);
 }
 
 /** An alert of an unknown priority is taken for the worst. */
