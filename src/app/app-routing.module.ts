@@ -30,6 +30,29 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'army',
+    loadChildren: () => import('./pages/army/army.module').then((m) => m.ArmyPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'army-planning',
+    loadChildren: () =>
+      import('./pages/army-planning/army-planning.module').then((m) => m.ArmyPlanningPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'army-conditions',
+    loadChildren: () =>
+      import('./pages/army-conditions/army-conditions.module').then((m) => m.ArmyConditionsPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'army-monitoring',
+    loadChildren: () =>
+      import('./pages/army-monitoring/army-monitoring.module').then((m) => m.ArmyMonitoringPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: 'station/:type/:id/:name',
     redirectTo: '/station/:type/:id/:name/section/:id/:name',
     pathMatch: 'full',
