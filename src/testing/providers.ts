@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Dialogs } from '../app/core/dialogs';
 import { Navigation } from '../app/core/navigation';
+import { LOAD_MAP_LIBRARY } from '../app/map-components/map-view/map-view.component';
 import { Realtime } from '../app/platform/realtime';
 import { FakeDialogs, FakeNavigation, FakeRealtime } from './fakes';
 
@@ -23,4 +24,6 @@ export default [
   fake(Dialogs, FakeDialogs),
   fake(Navigation, FakeNavigation),
   fake(Realtime, FakeRealtime),
+  // A map needs layout, so here it never loads: `fakeMap` plays its part.
+  { provide: LOAD_MAP_LIBRARY, useValue: () => new Promise(() => undefined) },
 ];

@@ -5,6 +5,7 @@ import {
   effect,
   type ElementRef,
   inject,
+  InjectionToken,
   input,
   output,
   signal,
@@ -22,8 +23,14 @@ const MAP_TYPES = [
   { label: 'Satélite', name: environment.mapTypes.satellite },
 ];
 
+type MapLibrary = typeof import('./leaflet');
+
+export const LOAD_MAP_LIBRARY = new InjectionToken<() => Promise<MapLibrary>>('LOAD_MAP_LIBRARY', {
+  factory: () => () => import('./leaflet'),
+});
+
 /** A map that is ready, with the library that draws on it. */
-export type LiveMap = typeof import('./leaflet') & { map: LeafletMap };
+export type LiveMap = MapLibrary & { map: LeafletMap };
 
 /** The online map. It fills its container; markers, polylines and overlays are declared as its content. */
 @Component({
@@ -35,6 +42,7 @@ export type LiveMap = typeof import('./leaflet') & { map: LeafletMap };
 })
 export class MapViewComponent {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loadLibrary = inject(LOAD_MAP_LIBRARY);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly current = signal<LiveMap | undefined>(undefined);
 
@@ -62,7 +70,7 @@ export class MapViewComponent {
   }
 
   private async createMap(): Promise<void> {
-    const library = await import('./leaflet');
+    const library = await this.loadLibrary();
     if (this.destroyRef.destroyed) return;
 
     const element = this.container().nativeElement;
@@ -90,7 +98,7 @@ export class MapViewComponent {
 
     this.destroyRef.onDestroy(() => {
       sizeObserver.disconnect();
-      map.remove();
+      removeMap(map);
     });
 
     this.current.set({ ...library, map });
@@ -99,4 +107,10 @@ export class MapViewComponent {
       getZoom: () => Math.round(map.getZoom()),
     });
   }
+}
+
+/** Leaflet 1.9 leaves two callbacks pending that would throw on a removed map, and has no way to cancel them. */
+function removeMap(map: LeafletMap): void {
+  // They are the timer that ends a zoom, and the frame that starts the glide after a drag.
+  Object.assign(map.remove(), { _animatingZoom: false, panBy: () => map });
 }
