@@ -19,6 +19,11 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'spill-track',
+    loadChildren: () => import('./pages/spill-track/spill-track.module').then((m) => m.SpillTrackPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: 'on-shore',
     loadChildren: () => import('./pages/on-shore/on-shore.module').then((m) => m.OnShorePageModule),
     canActivate: [AuthGuard],

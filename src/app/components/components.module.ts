@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalsModule } from '../modals/modals.module';
 import { FooterOffShoreComponent } from './footer-off-shore/footer-off-shore.component';
 import { HeaderArmyComponent } from './header-army/header-army.component';
 import { HeaderOffShoreComponent } from './header-off-shore/header-off-shore.component';
@@ -16,7 +17,7 @@ const MEMBERS = [
 /** The registry of the section headers, the offshore footer and the record components. */
 @NgModule({
   declarations: MEMBERS,
-  imports: [IconButtonComponent, SectionHeaderComponent],
+  imports: [IconButtonComponent, ModalsModule, SectionHeaderComponent],
   exports: MEMBERS,
 })
 export class ComponentsModule {}

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Navigation } from '../../core/navigation';
+import { MapModalOpener } from '../../modals/map-modal-opener';
 
 interface Tile {
   label: string;
@@ -15,6 +16,7 @@ interface Tile {
   standalone: false,
 })
 export class FooterOffShoreComponent {
+  private readonly mapModal = inject(MapModalOpener);
   private readonly navigation = inject(Navigation);
 
   /** True while only the menu button shows, and so while the panel is hidden. */
@@ -25,6 +27,7 @@ export class FooterOffShoreComponent {
     { label: 'Estaciones', picture: 'map.png', go: () => this.goSection() },
     { label: 'Terceros', picture: 'bars.png', go: () => this.goThirdParties() },
     { label: 'Plataforma Oceanica', picture: 'oil_spill.png', go: () => this.goSpillTrack() },
+    { label: 'WDT', picture: 'satelite.png', go: () => this.goWDT() },
   ];
 
   protected toggle(): void {
@@ -50,5 +53,9 @@ export class FooterOffShoreComponent {
 
   private goSpillTrack(): void {
     this.navigation.forward('/spill-track');
+  }
+
+  private goWDT(): void {
+    this.mapModal.open({ iframe: true });
   }
 }
