@@ -18,6 +18,14 @@ const routes: Routes = [
     loadChildren: () => import('./pages/select-type/select-type.module').then((m) => m.SelectTypePageModule),
     canActivate: [AuthGuard],
   },
+  { path: 'off-shore-stations', redirectTo: 'off-shore-stations-dashboard', pathMatch: 'full' },
+  {
+    path: 'off-shore-stations-dashboard',
+    loadChildren: () =>
+      import('./pages/off-shore-stations-dashboard/off-shore-stations-dashboard.module').then(
+        (m) => m.OffShoreStationsDashboardPageModule,
+      ),
+  },
   {
     path: 'spill-track',
     loadChildren: () => import('./pages/spill-track/spill-track.module').then((m) => m.SpillTrackPageModule),
