@@ -18,6 +18,11 @@ const routes: Routes = [
     loadChildren: () => import('./pages/select-type/select-type.module').then((m) => m.SelectTypePageModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: 'spill-track',
+    loadChildren: () => import('./pages/spill-track/spill-track.module').then((m) => m.SpillTrackPageModule),
+    canActivate: [AuthGuard],
+  },
   { path: 'off-shore-stations', redirectTo: 'off-shore-stations-dashboard', pathMatch: 'full' },
   {
     path: 'off-shore-stations-dashboard',
@@ -27,9 +32,11 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'spill-track',
-    loadChildren: () => import('./pages/spill-track/spill-track.module').then((m) => m.SpillTrackPageModule),
-    canActivate: [AuthGuard],
+    path: 'off-shore-stations-map',
+    loadChildren: () =>
+      import('./pages/off-shore-stations-map/off-shore-stations-map.module').then(
+        (m) => m.OffShoreStationsMapPageModule,
+      ),
   },
   {
     path: 'on-shore',
