@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
+import type { PendingPhoto } from './camera';
 import { injectNative } from './native';
+
+const FILE_FIELD = 'file';
 
 export interface SavedFile {
   name: string;
@@ -25,14 +28,45 @@ export class FileTransfer {
     return { name, uri };
   }
 
+  /** Posts the photo as a multipart form, and gives the reply's text. An error status rejects. */
+  async upload(address: string, photo: PendingPhoto, headers: Record<string, string>): Promise<string> {
+    if (!this.native) return uploadInBrowser(address, photo, headers);
+    // The plugin builds the form only as long as the headers name no content type.
+    const { responseCode, response } = await this.native.FileTransfer.uploadFile({
+      url: address,
+      path: photo.url,
+      fileKey: FILE_FIELD,
+      mimeType: photo.type,
+      headers,
+    });
+    expectSuccess(Number(responseCode));
+    return response ?? '';
+  }
+
   private async downloadInBrowser(source: string, name: string): Promise<string> {
     // Parsed without a base, so that a missing address fails instead of fetching the app's own page.
     const response = await fetch(new URL(source));
-    if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
+    expectSuccess(response.status);
     const uri = URL.createObjectURL(await response.blob());
     const replaced = this.browserFiles.get(name);
     if (replaced) URL.revokeObjectURL(replaced);
     this.browserFiles.set(name, uri);
     return uri;
   }
+}
+
+async function uploadInBrowser(
+  address: string,
+  photo: PendingPhoto,
+  headers: Record<string, string>,
+): Promise<string> {
+  const body = new FormData();
+  body.append(FILE_FIELD, await (await fetch(photo.url)).blob(), photo.name);
+  const response = await fetch(address, { method: 'POST', headers, body });
+  expectSuccess(response.status);
+  return response.text();
+}
+
+function expectSuccess(status: number): void {
+  if (status < 200 || status > 299) throw new Error(`The transfer was answered with status ${status}`);
 }
