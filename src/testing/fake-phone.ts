@@ -40,6 +40,7 @@ export class FakePhone implements Plugins {
   readonly DefaultWebViewOptions = real.DefaultWebViewOptions;
   readonly Directory = real.Directory;
   readonly KeychainAccess = real.KeychainAccess;
+  readonly MediaType = real.MediaType;
   readonly Style = real.Style;
 
   readonly App = {
@@ -169,7 +170,7 @@ function uriOf({ directory, path }: { directory?: string; path: string }): strin
 
 function photo(name: string): Awaited<ReturnType<Real['Camera']['takePhoto']>> {
   return {
-    type: 0,
+    type: real.MediaType.Photo,
     uri: `file:///cache/${name}`,
     webPath: `https://localhost/_capacitor_file_/cache/${name}`,
     saved: false,
