@@ -39,6 +39,11 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'third-parties',
+    loadChildren: () =>
+      import('./pages/third-parties/third-parties.module').then((m) => m.ThirdPartiesPageModule),
+  },
+  {
     path: 'on-shore',
     loadChildren: () => import('./pages/on-shore/on-shore.module').then((m) => m.OnShorePageModule),
     canActivate: [AuthGuard],

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { fakeMap } from '../../testing/fake-map';
+import { FakePhone } from '../../testing/fake-phone';
 import { FakeDialogs } from '../../testing/fakes';
 import { fail, reply, request, requests, tap, texts } from '../../testing/helpers';
 import { MapModal } from './map-modal';
@@ -26,6 +27,14 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date(NOW), toFake: ['Date', 'setInterval', 'clearInterval'] });
 });
 afterEach(() => vi.unstubAllEnvs());
+
+it('lets the phone turn only while it is open', () => {
+  const { lock, unlock } = FakePhone.install().ScreenOrientation;
+  open({});
+  expect([unlock.mock.calls.length, lock.mock.calls]).toEqual([1, []]);
+  tap('Cerrar');
+  expect(lock.mock.calls).toEqual([[{ orientation: 'portrait' }]]);
+});
 
 describe('the ocean map', () => {
   const ALL = ['currents', 'temperature', 'salinity', 'surface_height', 'wind'];

@@ -1,16 +1,18 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, type OnDestroy } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { close } from 'ionicons/icons';
 import type { LayerKey } from '../map-components/map/layers';
+import { ScreenOrientation } from '../platform/screen-orientation';
 
-/** A map view over the whole screen. `MapModalOpener` presents it. */
+/** A map view over the whole screen; the phone may be turned while it is open. `MapModalOpener` presents it. */
 @Component({
   selector: 'map',
   templateUrl: './map-modal.html',
   styleUrl: './map-modal.css',
   standalone: false,
 })
-export class MapModal {
+export class MapModal implements OnDestroy {
+  private readonly orientation = inject(ScreenOrientation);
   private readonly overlay = inject(IonModalToken);
   protected readonly closeIcon = close;
 
@@ -24,6 +26,14 @@ export class MapModal {
   readonly iframe = input(false);
   readonly satelital = input(false);
   readonly aerocivil = input(false);
+
+  constructor() {
+    this.orientation.unlock();
+  }
+
+  ngOnDestroy(): void {
+    this.orientation.lockPortrait();
+  }
 
   protected back(): void {
     void this.overlay.dismiss();
