@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeDialogs, FakeRealtime } from '../testing/fakes';
-import { request, requests, storeLogin } from '../testing/helpers';
+import { environment } from '../environments/environment';
+import { FakePhone } from '../testing/fake-phone';
+import { FakeDialogs, FakeNavigation, FakeRealtime } from '../testing/fakes';
+import { fail, reply, request, requests, storeLogin } from '../testing/helpers';
 import { AppComponent } from './app.component';
 import { AppEvents, type Topic } from './core/app-events';
 import type { UserAccount } from './models/account';
 import type { RealtimeRecordData } from './models/notice';
+import { PrivateStorage } from './platform/private-storage';
 
 const PING = 'GET general/user/ping';
 const MEMBER = { id: 7, offshore: 1, onshore: 1 };
@@ -149,5 +152,125 @@ describe('realtime messages', () => {
     expect(dialogs.alerts).toMatchObject([{ header: 'Alerta Cancelada', subHeader: 'Razón:', message: '' }]);
     dialogs.tap('Aceptar');
     expect(requests()).toEqual([]);
+  });
+});
+
+describe('on a phone', () => {
+  let phone: FakePhone;
+
+  beforeEach(() => {
+    phone = FakePhone.install();
+  });
+
+  async function startSignedIn(): Promise<void> {
+    TestBed.inject(PrivateStorage).set('user', JSON.stringify(MEMBER));
+    await start();
+    request('GET', 'general/user/ping');
+  }
+
+  function openNotice(additionalData?: object): void {
+    phone.emit('click', { notification: { additionalData } });
+  }
+
+  it('starts upright below the status bar, and sets up push notices that do not show in front', async () => {
+    await start();
+    expect(phone.ScreenOrientation.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
+    expect(phone.StatusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: false });
+    expect(phone.OneSignal.initialize).toHaveBeenCalledExactlyOnceWith(environment.push.appId);
+    expect(phone.OneSignal.Notifications.requestPermission).toHaveBeenCalledAfter(phone.OneSignal.initialize);
+    expect(requests()).toEqual([]);
+
+    const preventDefault = vi.fn();
+    phone.emit('foregroundWillDisplay', { preventDefault });
+    expect([preventDefault.mock.calls, dialogs.alerts]).toEqual([[[true]], []]);
+  });
+
+  it('registers the install for a restored login, and again at each sign-in', async () => {
+    await startSignedIn();
+    expect(request('POST', 'device').request.body).toEqual({ device: 'install-1' });
+    STEPS.login();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requests()).toEqual(['POST device']);
+  });
+
+  it.each([
+    ['once when its id comes late', false, ['POST device']],
+    ['not at all when its id comes after the logout', true, []],
+  ])('registers the install %s', async (_, logout, sent) => {
+    phone.OneSignal.User.pushSubscription.getIdAsync.mockResolvedValue(null);
+    await startSignedIn();
+    phone.emit('change', { current: { id: null } });
+    expect(requests()).toEqual([]);
+
+    if (logout) STEPS.logout();
+    phone.emit('change', { current: { id: 'late' } });
+    phone.emit('change', { current: { id: 'late' } });
+    expect(requests()).toEqual(sent);
+  });
+
+  it.each([
+    ['alert', 'Nueva alerta Creada', 'Asunto:Fuga', 'En la válvula'],
+    ['discussion', 'Nueva discusión Creada', 'Asunto:Fuga', 'En la válvula'],
+    ['comment', 'Nueva Comentario Creado', 'Comentario:', 'Revisado'],
+  ])(
+    'shows the record of an opened %s notice, and marks it received',
+    async (event, header, subHeader, message) => {
+      await start();
+      openNotice({ event, record_id: 31 });
+      reply(request('GET', 'general/records/31'), {
+        id: 31,
+        station: { name: 'Norte' },
+        object: { id: 4, subject: 'Fuga', description: 'En la válvula', comment: 'Revisado' },
+      });
+      expect([dialogs.alerts, requests()]).toMatchObject([[{ header, subHeader, message }], []]);
+      dialogs.tap('Aceptar');
+      expect(requests()).toEqual(['POST general/records/31/status/received']);
+    },
+  );
+
+  it('shows nothing for a notice of another kind, without data, or whose record cannot be fetched', async () => {
+    await start();
+    openNotice({ event: 'manual_alert', record_id: 31 });
+    openNotice({ event: 'alert' });
+    openNotice();
+    expect(requests()).toEqual([]);
+    openNotice({ event: 'alert', record_id: 31 });
+    fail(request('GET', 'general/records/31'));
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('stops listening and pinging while paused', async () => {
+    await startSignedIn();
+    requests();
+    phone.emit('pause');
+    vi.advanceTimersByTime(120_000);
+    expect([requests(), realtime.clients.size]).toEqual([[], 0]);
+    phone.emit('resume');
+    vi.advanceTimersByTime(60_000);
+    expect([requests(), realtime.clients.size]).toEqual([[PING], 1]);
+  });
+
+  it('shows a lasting toast once for each loss of the connection', async () => {
+    await start();
+    for (const connected of [true, false, false, true, true, false]) {
+      phone.emit('networkStatusChange', { connected });
+    }
+    const toast = {
+      message: 'No hay conexion a internet.',
+      position: 'bottom',
+      buttons: [{ text: 'Aceptar', role: 'cancel' }],
+    };
+    expect(dialogs.toasts).toEqual([toast, toast]);
+  });
+
+  it('goes back with the back button, and leaves the foreground from a first screen', async () => {
+    await start();
+    const { back } = TestBed.inject(FakeNavigation);
+    phone.pressBack();
+    expect(back).toHaveBeenCalledOnce();
+    expect(phone.App.minimizeApp).not.toHaveBeenCalled();
+    back.mockReturnValue(false);
+    phone.pressBack();
+    expect(phone.App.minimizeApp).toHaveBeenCalledOnce();
   });
 });

@@ -13,6 +13,7 @@ import { DeviceInfo } from './platform/device-info';
 import { Network } from './platform/network';
 import { Push } from './platform/push';
 import { Realtime, type RealtimeClient, type RealtimeListener } from './platform/realtime';
+import { ScreenOrientation } from './platform/screen-orientation';
 import { StatusBar } from './platform/status-bar';
 import { CommentService } from './services/comment.service';
 import { UserService } from './services/user.service';
@@ -41,6 +42,7 @@ export class AppComponent {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly navigation = inject(Navigation);
   private readonly network = inject(Network);
+  private readonly orientation = inject(ScreenOrientation);
   private readonly push = inject(Push);
   private readonly realtime = inject(Realtime);
   private readonly session = inject(Session);
@@ -68,6 +70,8 @@ export class AppComponent {
       this.network.disconnections().subscribe(() => this.showNoConnection());
     }
     this.statusBar.setUp();
+    // The iOS project allows landscape, or the map modal could not turn.
+    this.orientation.lockPortrait();
     this.lifecycle.onBackButton(() => this.navigation.back());
 
     this.lifecycle.pauses().subscribe(() => this.suspend());

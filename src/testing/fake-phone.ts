@@ -80,7 +80,10 @@ export class FakePhone implements Plugins {
     stat: vi.fn<Real['Filesystem']['stat']>((file) =>
       this.files.has(uriOf(file))
         ? Promise.resolve({ uri: uriOf(file), name: file.path, type: 'file', size: 1, mtime: 0 })
-        : Promise.reject(Object.assign(new Error('No such file'), { code: 'OS-PLUG-FILE-0008' })),
+        : Promise.reject(new Error('No such file')),
+    ),
+    deleteFile: vi.fn<Real['Filesystem']['deleteFile']>((file) =>
+      this.files.delete(uriOf(file)) ? done() : Promise.reject(new Error('No such file')),
     ),
     writeFile: vi.fn<Real['Filesystem']['writeFile']>((file) => {
       this.files.add(uriOf(file));
@@ -152,6 +155,19 @@ export class FakePhone implements Plugins {
   /** Sends a plugin's event to whoever listens for it. */
   emit(event: PhoneEvent, data?: unknown): void {
     for (const { name, listener } of this.listeners) if (name === event) listener(data as never);
+  }
+
+  /** Android's back button: it reaches Ionic only while the plugin has a listener, and the top priority takes it. */
+  pressBack(): void {
+    if (![...this.listeners].some(({ name }) => name === 'backButton')) return;
+    const handlers: { priority: number; handle: (next: () => void) => unknown }[] = [];
+    const register = (priority: number, handle: (next: () => void) => unknown) =>
+      handlers.push({ priority, handle });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers
+      .sort((a, b) => a.priority - b.priority)
+      .at(-1)
+      ?.handle(() => undefined);
   }
 
   private addListener(name: string, listener: Listener) {

@@ -20,11 +20,14 @@ export class FileTransfer {
   /** Saves the source in the app's data folder, replacing a file of that name. An error status rejects. */
   async download(source: string, name: string): Promise<SavedFile> {
     if (!this.native) return { name, uri: await this.downloadInBrowser(source, name) };
-    const { uri } = await this.native.Filesystem.getUri({
-      directory: this.native.Directory.Data,
-      path: name,
-    });
-    await this.native.FileTransfer.downloadFile({ url: source, path: uri });
+    const { Directory, Filesystem, FileTransfer } = this.native;
+    // The plugins disagree on whether a file address is escaped, so the name holds nothing to escape.
+    const file = { directory: Directory.Data, path: name.replace(/[^\w.-]/g, '_') };
+    const { uri } = await Filesystem.getUri(file);
+    // The plugin does not promise to overwrite. Deleting fails when there is no earlier file.
+    await Filesystem.deleteFile(file).catch(() => undefined);
+    // iOS rejects an address with a blank or an accent that is not escaped.
+    await FileTransfer.downloadFile({ url: new URL(source).href, path: uri, shouldEncodeUrlParams: false });
     return { name, uri };
   }
 
