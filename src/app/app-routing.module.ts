@@ -55,6 +55,20 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'on-shore-comment/:id/:name',
+    loadChildren: () =>
+      import('./pages/on-shore-comment/on-shore-comment.module').then((m) => m.OnShoreCommentPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'on-shore-create-comment/:id/:name',
+    loadChildren: () =>
+      import('./pages/on-shore-create-comment/on-shore-create-comment.module').then(
+        (m) => m.OnShoreCreateCommentPageModule,
+      ),
+    canActivate: [AuthGuard],
+  },
+  {
     path: 'army',
     loadChildren: () => import('./pages/army/army.module').then((m) => m.ArmyPageModule),
     canActivate: [AuthGuard],

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
+import type { ActionSheetOptions, AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
 import type { Dialogs, Loading } from '../app/core/dialogs';
 import type { Navigation } from '../app/core/navigation';
 import type { RealtimeMessage } from '../app/models/notice';
@@ -25,6 +25,11 @@ export class FakeDialogs implements Public<Dialogs> {
   showAlert(options: AlertOptions): Promise<void> {
     this.alerts.push(options);
     return Promise.resolve();
+  }
+
+  /** Kept among the alerts, so that `tap` reaches its buttons. */
+  showActionSheet({ header, buttons }: ActionSheetOptions): Promise<void> {
+    return this.showAlert({ header, buttons });
   }
 
   async showLoading({ duration }: { duration?: number } = {}): Promise<Loading> {

@@ -53,3 +53,19 @@ export function tap(name: string): void {
   button.click();
   TestBed.tick();
 }
+
+/** Types into the field with this placeholder, replacing what it held. */
+export function type(placeholder: string, text: string): void {
+  TestBed.tick();
+  const field = document.querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`);
+  if (!field) throw new Error(`No field "${placeholder}"`);
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+  TestBed.tick();
+}
+
+/** Whether the Ionic button with this text can be tapped. */
+export function isEnabled(name: string): boolean {
+  const button = document.querySelectorAll('ion-button')[texts('ion-button').indexOf(name)];
+  return !button.disabled;
+}

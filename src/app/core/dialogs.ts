@@ -1,6 +1,6 @@
 import { Injectable, injectAsync } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import { fromEvent, merge } from 'rxjs';
 
 const TOAST_MS = 2000;
@@ -11,7 +11,7 @@ export interface Loading {
 }
 
 /**
- * Toasts, alert dialogs and loading overlays. Their texts are always shown as text, never as HTML.
+ * Toasts, alert dialogs, action sheets and loading overlays. Their texts are always shown as text, never as HTML.
  * Each kind loads at its first use, which keeps it out of the app's start.
  */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +21,9 @@ export class Dialogs {
   );
   private readonly alerts = injectAsync(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly actionSheets = injectAsync(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
   );
   private readonly loadings = injectAsync(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
@@ -44,6 +47,11 @@ export class Dialogs {
 
   async showAlert(options: AlertOptions): Promise<void> {
     const controller = await this.alerts();
+    await (await controller.create(options)).present();
+  }
+
+  async showActionSheet(options: ActionSheetOptions): Promise<void> {
+    const controller = await this.actionSheets();
     await (await controller.create(options)).present();
   }
 

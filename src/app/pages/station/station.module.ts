@@ -4,9 +4,17 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ComponentsModule } from '../../components/components.module';
 import { IconButtonComponent } from '../../components/icon-button/icon-button.component';
 import { LinkSegmentsComponent } from '../../components/link-segments/link-segments.component';
+import { AuthGuard } from '../../guards/auth.guard';
 import { StationPage } from './station.page';
 
-const children: Routes = [];
+const children: Routes = [
+  {
+    path: 'comments/:id/:name',
+    loadChildren: () =>
+      import('../on-shore-comments/on-shore-comments.module').then((m) => m.OnShoreCommentsPageModule),
+    canActivate: [AuthGuard],
+  },
+];
 
 @NgModule({
   declarations: [StationPage],
