@@ -123,16 +123,21 @@ test('a header button inside a modal navigates, and the modal does not stay', as
 });
 
 test("a card gives its report, its photo and each of its records' receipts", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await signIn(page, 'consultant', MIRAMONTE);
   const [report] = await Promise.all([page.waitForEvent('download'), tap(page, 'Descargar informe')]);
   expect(report.suggestedFilename()).toBe('alert.pdf');
   expect(await readFile(await report.path(), 'latin1')).toMatch(/^%PDF/);
 
   await tap(page, 'Imagen adjunta');
-  await expectLoaded(page.locator('.pswp img[src$="ladera.png"]').last());
-  await page.reload();
+  const viewer = page.getByRole('dialog', { name: 'Foto' });
+  await expectLoaded(viewer.getByAltText('Foto adjunta'));
+  await button(viewer, 'Cerrar').click();
+  await expect(viewer).toHaveCount(0);
 
+  await page.getByText('No transiten por el pie').scrollIntoViewIfNeeded();
   await tap(page, 'Pronostico');
+  await expect(card(page, 'Saturación del suelo').getByRole('heading')).toBeInViewport();
   const asked = new Set<string>();
   for (const eye of ['Recibido por', 'Comentario recibido por']) {
     const [sent] = await Promise.all([page.waitForRequest('**/status/received'), tap(page, eye)]);

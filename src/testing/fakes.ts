@@ -29,7 +29,7 @@ export class FakeDialogs implements Public<Dialogs> {
 
   /** Kept among the alerts, so that `tap` reaches its buttons. */
   showActionSheet({ header, buttons }: ActionSheetOptions): Promise<void> {
-    return this.showAlert({ header, buttons });
+    return this.showAlert({ header, buttons: buttons as AlertButton[] });
   }
 
   async showLoading({ duration }: { duration?: number } = {}): Promise<Loading> {

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { FakePhone } from '../../../testing/fake-phone';
 import { FakeDialogs } from '../../../testing/fakes';
 import { fail, request, requests, storeLogin, tap, texts } from '../../../testing/helpers';
 import { Downloads } from '../../flows/downloads';
 import type { Record, RecordObject } from '../../models/record';
-import { EmailComposer } from '../../platform/email-composer';
-import { FileTransfer } from '../../platform/file-transfer';
 import { ComponentsModule } from '../components.module';
 import { CommentComponent } from './comment.component';
 
@@ -123,13 +122,16 @@ it("closes a discussion by its object's id, never with blanks, and offers a fail
 });
 
 it("attaches the record's report to an e-mail, and says when it cannot", async () => {
+  const phone = FakePhone.install();
+  const [download, compose] = [phone.FileTransfer.downloadFile, phone.EmailComposer.open];
   open();
-  const file = { name: 'alert.pdf', uri: 'file:///alert.pdf' };
-  const download = vi.spyOn(TestBed.inject(FileTransfer), 'download').mockResolvedValue(file);
-  const compose = vi.spyOn(TestBed.inject(EmailComposer), 'open').mockResolvedValue();
   tap('Enviar informe por correo');
-  await vi.waitFor(() => expect(compose).toHaveBeenCalledWith(file));
-  expect(download).toHaveBeenCalledWith('https://backend.test/api/general/pdf/records/40.pdf', 'alert.pdf');
+  await vi.waitFor(() =>
+    expect(compose.mock.lastCall).toMatchObject([{ attachments: [{ name: 'alert.pdf' }] }]),
+  );
+  expect(download.mock.lastCall).toMatchObject([
+    { url: 'https://backend.test/api/general/pdf/records/40.pdf' },
+  ]);
 
   download.mockRejectedValue(new Error('404'));
   tap('Enviar informe por correo');

@@ -49,25 +49,27 @@ export class CommentComponent {
   protected readonly show_comments = linkedSignal(() => objectOf(this.comment()).status === 'active');
   /** The closing text of a request that failed, which the dialog offers again. */
   private unsentClosing = '';
+  private opening = false;
 
   /** Closes the record. */
   protected status(status: 'inactive'): void {
-    if (this.isAlert()) void this.openModal(OnShoreCloseCommentModal);
+    if (this.isAlert()) this.openModal(OnShoreCloseCommentModal);
     else this.closeDiscussion(status);
   }
 
   protected openAddComment(): void {
-    void this.openModal(OnShoreAddCommentModal);
+    this.openModal(OnShoreAddCommentModal);
   }
 
-  protected async received(event: Event, { id }: Record): Promise<void> {
-    const popover = await this.popovers.create({
-      component: ReceivedUsersComponent,
-      componentProps: { comment_id: id },
-      event,
-      translucent: true,
-    });
-    await popover.present();
+  protected received(event: Event, { id }: Record): void {
+    void this.present(() =>
+      this.popovers.create({
+        component: ReceivedUsersComponent,
+        componentProps: { comment_id: id },
+        event,
+        translucent: true,
+      }),
+    );
   }
 
   protected getPdf(): void {
@@ -92,14 +94,26 @@ export class CommentComponent {
     return apiUrl(`general/pdf/records/${segment(this.comment().id)}.pdf`);
   }
 
-  private async openModal(component: Type<RecordModal>): Promise<void> {
-    const modal = await this.modals.create({
-      component,
-      componentProps: { comment: this.comment() },
-      cssClass: 'full-screen',
-      htmlAttributes: { 'aria-label': 'Comentario' },
-    });
-    await modal.present();
+  private openModal(component: Type<RecordModal>): void {
+    void this.present(() =>
+      this.modals.create({
+        component,
+        componentProps: { comment: this.comment() },
+        cssClass: 'full-screen',
+        htmlAttributes: { 'aria-label': 'Comentario' },
+      }),
+    );
+  }
+
+  /** An overlay takes a moment to cover the card, in which a second tap would open another. */
+  private async present(create: () => Promise<{ present(): Promise<void> }>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await (await create()).present();
+    } finally {
+      this.opening = false;
+    }
   }
 
   private closeDiscussion(status: 'inactive'): void {

@@ -1,5 +1,6 @@
-import { Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, type OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { AppEvents } from '../../core/app-events';
 import { routeStation } from '../../core/route-params';
@@ -21,6 +22,7 @@ type Kind = 'alert' | 'discussion' | '';
 export class OnShoreCommentsPage implements OnInit {
   private readonly commentService = inject(CommentService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
   private readonly station = routeStation();
 
   protected readonly filters: { label: string; kind: Kind }[] = [
@@ -32,6 +34,8 @@ export class OnShoreCommentsPage implements OnInit {
   protected readonly comments = signal<Record[]>([]);
   protected readonly date = signal<string | null | undefined>(undefined);
   private page = 0;
+  /** The filter and page of the cards in view. */
+  private shown = '';
   private request = Subscription.EMPTY;
 
   constructor() {
@@ -78,12 +82,16 @@ export class OnShoreCommentsPage implements OnInit {
     const records = kind
       ? this.commentService.active({ station_id })
       : this.commentService.list({ station_id, page: this.page, limit: LIMIT });
+    const asked = `${kind}/${this.page}`;
 
     // Dropped, because its late reply would show under another filter or page.
     this.request.unsubscribe();
     this.request = records.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ date, data }) => {
       this.date.set(date);
       this.comments.set((data ?? []).filter(({ type }) => !kind || type === kind));
+      // Another list starts at its top, while a reload leaves the reader in place.
+      if (asked !== this.shown) void this.content()?.scrollToTop();
+      this.shown = asked;
     });
   }
 }
