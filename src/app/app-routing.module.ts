@@ -19,6 +19,11 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'off-shore',
+    loadChildren: () => import('./pages/off-shore/off-shore.module').then((m) => m.OffShorePageModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: 'spill-track',
     loadChildren: () => import('./pages/spill-track/spill-track.module').then((m) => m.SpillTrackPageModule),
     canActivate: [AuthGuard],

@@ -25,3 +25,15 @@ export class HeaderClock {
     });
   }
 }
+
+/**
+ * Gives a function that reads the present, and has the template that calls it redrawn on every minute.
+ * Call it in an injection context.
+ */
+export function livePresent(): () => Date {
+  const { now: tick } = new HeaderClock();
+  return () => {
+    tick();
+    return new Date();
+  };
+}

@@ -35,6 +35,9 @@ export interface SectionRow {
   alerts?: Record<string, AlertLevel> | null;
 }
 
+/** The fields of a `SectionRow` that hold a reading. */
+export type Measurement = Exclude<keyof SectionRow, 'predicted_at' | 'wind_dir_file' | 'alerts'>;
+
 /** An offshore station. Its name is also its identifier. */
 export interface Station extends GeoPoint {
   name: string;

@@ -9,6 +9,16 @@ import { StationPage } from './station.page';
 
 const children: Routes = [
   {
+    path: 'section/:id/:name',
+    loadChildren: () => import('./section/section.module').then((m) => m.SectionPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'trend/:id/:name',
+    loadChildren: () => import('./trend/trend.module').then((m) => m.TrendPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: 'comments/:id/:name',
     loadChildren: () =>
       import('../on-shore-comments/on-shore-comments.module').then((m) => m.OnShoreCommentsPageModule),

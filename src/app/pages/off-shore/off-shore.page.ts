@@ -1,0 +1,105 @@
+import { Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import dayjs from 'dayjs';
+import { cloudDownload } from 'ionicons/icons';
+import { AppEvents } from '../../core/app-events';
+import { livePresent } from '../../core/header-clock';
+import { Session } from '../../core/session';
+import { Downloads } from '../../flows/downloads';
+import { MapModalOpener } from '../../modals/map-modal-opener';
+import type { ForecastRow } from '../../models/offshore';
+import { apiUrl } from '../../services/api';
+import { ForecastService } from '../../services/forecast.service';
+import { FORECAST_TABLES, type Step } from './forecast-tables';
+
+const LIMIT = 24;
+
+/** One day of hourly forecasts, in three tables that split the variables. */
+@Component({
+  selector: 'app-off-shore',
+  templateUrl: './off-shore.page.html',
+  styleUrl: './off-shore.page.css',
+  standalone: false,
+})
+export class OffShorePage implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly downloads = inject(Downloads);
+  private readonly forecastService = inject(ForecastService);
+  private readonly mapModal = inject(MapModalOpener);
+  private readonly present = livePresent();
+  protected readonly exportIcon = cloudDownload;
+  protected readonly steps: Step[] = [1, 2, 3];
+
+  protected readonly user = inject(Session).user();
+  protected readonly step = signal<Step>(1);
+  protected readonly table = computed(() => FORECAST_TABLES[this.step()]);
+  protected readonly forecasts = signal<ForecastRow[]>([]);
+  protected readonly date = signal<string | null | undefined>(undefined);
+  /** The page last asked for; the days before the current one are negative. */
+  private page = 0;
+  /** The page that `date` and `forecasts` came from, which differs after a failed or a late reply. */
+  private shownPage = 0;
+
+  constructor() {
+    inject(AppEvents)
+      .on('forecast:refresh')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.list());
+  }
+
+  ngOnInit(): void {
+    this.list();
+  }
+
+  protected segmentChanged(step: Step): void {
+    if (step === this.step()) return;
+    this.step.set(step);
+    this.list();
+  }
+
+  /** Whether the row forecasts the current hour or the next. */
+  protected isActual({ predicted_at }: ForecastRow): boolean {
+    const now = dayjs(this.present());
+    // `startOf` would land an hour early in the hour that repeats when daylight saving ends.
+    const hourStart = now.subtract((now.minute() * 60 + now.second()) * 1000 + now.millisecond(), 'ms');
+    const hours = dayjs(predicted_at).diff(hourStart, 'hour');
+    return hours === 0 || hours === 1;
+  }
+
+  protected openMap({ predicted_at }: ForecastRow): void {
+    this.mapModal.open({ date: predicted_at });
+  }
+
+  protected back(): void {
+    this.page--;
+    this.list();
+  }
+
+  protected home(): void {
+    this.page = 0;
+    this.list();
+  }
+
+  protected next(): void {
+    this.page++;
+    this.list();
+  }
+
+  protected excel(): void {
+    const source = apiUrl('general/export/forecast', { page: this.shownPage, limit: LIMIT });
+    const day = dayjs(this.date()?.trim() || undefined).format('YYYYMMDD');
+    void this.downloads.downloadAndOpen(source, `pronostico_${day}.csv`);
+  }
+
+  private list(): void {
+    const page = this.page;
+    this.forecastService
+      .list({ page, limit: LIMIT })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ date, data }) => {
+        this.shownPage = page;
+        this.date.set(date);
+        this.forecasts.set(data ?? []);
+      });
+  }
+}
