@@ -43,7 +43,7 @@ function lineCentre(chart: Locator): Promise<{ x: number; y: number }> {
 
 test('from home to a station, its trend, the forecast and the map of an hour', async ({ page, sandbox }) => {
   await signIn(page);
-  await page.getByRole('heading', { name: 'Off Shore' }).click();
+  await tap(page, 'Off Shore');
   await expect(page).toHaveURL(DASHBOARD);
   await expect(page.getByRole('row', { name: 'Boya Exterior' })).toHaveCSS(
     'background-color',

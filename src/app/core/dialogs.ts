@@ -57,7 +57,8 @@ export class Dialogs {
 
   /** Resolves once the overlay is showing. */
   async showLoading(options: Pick<LoadingOptions, 'duration'> = {}): Promise<Loading> {
-    const controller = await this.loadings();
+    // Building the overlay would otherwise hold up the frame that answers the tap.
+    const [controller] = await Promise.all([this.loadings(), afterPaint()]);
     const loading = await controller.create({
       ...options,
       // The theme fades it in instead, so that a quick reply is not held up by an animation.
@@ -82,6 +83,12 @@ export class Dialogs {
     );
     overlays.forEach((overlay) => void overlay.dismiss());
   }
+}
+
+function afterPaint(): Promise<void> {
+  // A page out of sight paints no frames.
+  if (document.hidden) return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /** Ionic leaves the screens hidden from screen readers for good when one overlay closes while another is still leaving. */
