@@ -17,12 +17,18 @@ interface ForecastTable {
   groups: { heading: string; span: number }[];
   /** The columns after the hour. */
   columns: Column[];
+  /** The columns, padded to the width of the widest table. */
+  cells: (Column | undefined)[];
 }
 
+const MOST_COLUMNS = 6;
+
 function table(groups: Record<string, Column[]>): ForecastTable {
+  const columns = Object.values(groups).flat();
   return {
     groups: Object.entries(groups).map(([heading, { length }]) => ({ heading, span: length })),
-    columns: Object.values(groups).flat(),
+    columns,
+    cells: Array.from({ length: MOST_COLUMNS }, (_, index) => columns.at(index)),
   };
 }
 

@@ -27,8 +27,8 @@ function open(rows?: ForecastRow[]) {
 
 /** Each value, followed by its level if it has one. */
 function values(): string[] {
-  const shown = texts('tbody td');
-  const cells = document.querySelectorAll('tbody td');
+  const shown = texts('tbody td:not([hidden])');
+  const cells = document.querySelectorAll('tbody td:not([hidden])');
   return shown.map((text, index) => `${text} ${cells[index].className.replace('dark', '')}`.trim());
 }
 
@@ -66,9 +66,9 @@ it.each(['America/Bogota', 'America/New_York'])(
     vi.useFakeTimers({ now: new Date('2026-11-01T06:59:30Z') });
     const hours = ['01T05', '01T06', '01T07', '01T08', '02T06'];
     open(hours.map((hour) => ({ predicted_at: `2026-11-${hour}:00:00Z` })));
-    expect(texts('tr[aria-current] th')).toEqual(['1:00', '2:00']);
+    expect(texts('tr[aria-current] th > :not([hidden])')).toEqual(['1:00', '2:00']);
     vi.advanceTimersByTime(30_000);
-    expect(texts('tr[aria-current] th')).toEqual(['2:00', '3:00']);
+    expect(texts('tr[aria-current] th > :not([hidden])')).toEqual(['2:00', '3:00']);
   },
 );
 
