@@ -18,6 +18,15 @@ async function chooseSegment(page: Page, name: string): Promise<void> {
   await expect(screen(page).locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 }
 
+async function swipeToSecondSlide(page: Page): Promise<void> {
+  await settled(page);
+  await expect(page.getByText('Milibares')).not.toBeInViewport();
+  await page.getByText('Humedad').hover();
+  await page.mouse.wheel(300, 0);
+  await expect(page.getByText('Milibares')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
+}
+
 async function exportCsv(page: Page): Promise<{ name: string; lines: string[] }> {
   const [download] = await Promise.all([page.waitForEvent('download'), tap(page, 'Exportar')]);
   const text = await readFile(await download.path(), 'utf8');
@@ -52,12 +61,6 @@ test('from home to a station, its trend, the forecast and the map of an hour', a
 
   await openRow(page, 'Muelle Ñandú Ámbar');
   await expect(page.getByRole('table', { name: 'Mediciones 1' }).getByRole('rowheader')).toHaveCount(24);
-  await settled(page);
-  await expect(page.getByText('Milibares')).not.toBeInViewport();
-  await page.getByRole('table', { name: 'Mediciones 1' }).hover();
-  await page.mouse.wheel(300, 0);
-  await expect(page.getByText('Milibares')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
   const measurements = await exportCsv(page);
   expect([measurements.name, measurements.lines.length]).toEqual(['Muelle_nandu_ambar.csv', 25]);
 
@@ -107,7 +110,9 @@ test("a station's child is new at each switch and kept under another screen, and
   };
 
   await tap(page, 'Anterior');
+  await swipeToSecondSlide(page);
   await visitUsers();
+  await expect(page.getByText('Milibares')).toBeInViewport({ ratio: 1 });
   await tap(page, 'Siguiente');
   await expect(next).toBeDisabled();
   await tap(page, 'Anterior');
@@ -118,7 +123,10 @@ test("a station's child is new at each switch and kept under another screen, and
   await expect(range).toHaveText('3 dias');
   await expect.poll(async () => (await lineCentre(page.locator('canvas'))).x).toBeGreaterThan(0.4);
 
+  const canvas = await page.locator('canvas').elementHandle();
   await chooseSegment(page, 'Monoboya 1');
+  // A chart that is destroyed gives its canvas back at the default size.
+  expect(await canvas.getAttribute('width')).toBe('300');
   await expect(next).toBeDisabled();
   await chooseSegment(page, TREND);
   await expect(range).toHaveText('1 hora');
@@ -126,6 +134,32 @@ test("a station's child is new at each switch and kept under another screen, and
   await tap(page, 'Volver');
   await expect(page).toHaveURL(DASHBOARD);
   await expect(page.locator('app-station')).toHaveCount(0);
+});
+
+test('a station opened again from a screen above it does not keep its earlier child', async ({ page }) => {
+  await signIn(page, 'scientist', '/station/off-shore/Monoboya 1/Monoboya 1');
+  await chooseSegment(page, TREND);
+  await tap(page, '3 dias');
+  await tap(page, 'Menú');
+  await tap(page, 'Estaciones');
+  await openRow(page, 'Monoboya 1');
+  await expect(page.getByText('Humedad', { exact: true })).toBeVisible();
+  await chooseSegment(page, TREND);
+  await expect(screen(page).locator('[aria-pressed=true]')).toHaveText('1 hora');
+});
+
+test('switching between dashboard and map ends the other, and adds no step to the history', async ({
+  page,
+}) => {
+  await signIn(page);
+  await tap(page, 'Off Shore');
+  for (const name of ['Mapa', 'Dashboard', 'Mapa']) {
+    await settled(page);
+    await screen(page).getByRole('link', { name }).click();
+    await expect(page.locator('a[aria-current]')).toHaveText([name]);
+  }
+  await tap(page, 'Volver');
+  await expect(page).toHaveURL('/select-type');
 });
 
 test('a forecast announced while another screen is in front shows on return', async ({ page, sandbox }) => {

@@ -67,6 +67,7 @@ export class FakeNavigation implements Public<Navigation> {
   readonly backTo = vi.fn<Navigation['backTo']>();
   readonly replace = vi.fn<Navigation['replace']>();
   readonly root = vi.fn<Navigation['root']>();
+  readonly keepOnlyEntering = vi.fn<Navigation['keepOnlyEntering']>();
   readonly toStation = vi.fn<Navigation['toStation']>();
 }
 

@@ -43,6 +43,11 @@ export class Navigation {
     this.navCtrl.setDirection('root');
   }
 
+  /** Has the outlet that is about to change keep only the screen that enters, however it was reached. */
+  keepOnlyEntering(): void {
+    this.navCtrl.setDirection('root', false);
+  }
+
   /** A station's screen, which opens on its measurement table. */
   toStation(type: 'off-shore' | 'on-shore', id: Id, name: string): void {
     this.forward(['/station', type, id, name]);

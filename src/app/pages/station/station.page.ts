@@ -13,7 +13,7 @@ import { Session } from '../../core/session';
   standalone: false,
 })
 export class StationPage {
-  private readonly navigation = inject(Navigation);
+  protected readonly navigation = inject(Navigation);
   protected readonly session = inject(Session);
   protected readonly mapIcon = map;
 

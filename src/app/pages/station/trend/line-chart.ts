@@ -58,7 +58,7 @@ function loneValues(color: string): Plugin<'line'> {
     id: 'loneValues',
     afterDatasetsDraw(chart) {
       const { ctx } = chart;
-      const points = chart.getDatasetMeta(0).data as PointElement[];
+      const points = chart.getDatasetMeta(0).data.filter((point) => point instanceof PointElement);
       const isDrawn = (index: number) => index in points && !points[index].skip;
       ctx.fillStyle = color;
       points.forEach(({ x, y }, index) => {
