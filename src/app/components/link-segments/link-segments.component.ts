@@ -6,6 +6,8 @@ import type { Id } from '../../models/api';
 export interface SegmentLink {
   label: string;
   path: Id[];
+  /** For a label of any length: in a row too narrow, it is cut so that the others stay whole. */
+  shrinks?: boolean;
 }
 
 /** A row of links between sibling screens. It holds no value: the link whose path is active is underlined. */
@@ -14,7 +16,12 @@ export interface SegmentLink {
   template: `
     <nav class="segments">
       @for (link of items(); track $index) {
-        <a [href]="link.url" [attr.aria-current]="link.active() ? 'page' : null" (click)="open($event, link)">
+        <a
+          [href]="link.url"
+          [style.flex-shrink]="link.shrinks ? 1 : 0"
+          [attr.aria-current]="link.active() ? 'page' : null"
+          (click)="open($event, link)"
+        >
           {{ link.label }}
         </a>
       }

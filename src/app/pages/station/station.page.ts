@@ -23,7 +23,7 @@ export class StationPage {
 
   protected readonly links = [
     ...(this.type === 'on-shore' ? [this.link('Alertas', 'comments')] : []),
-    this.link(this.station.name, 'section'),
+    { ...this.link(this.station.name, 'section'), shrinks: true },
     this.link('Lineas de tendencia', 'trend'),
   ];
 
