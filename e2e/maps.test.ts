@@ -63,6 +63,73 @@ test('the ocean map loads at first use, and its toasts leave the layers and the 
   await expectFilled(screen(page));
 });
 
+test('the map of an hour fills the screen either way up, and can be closed in the middle of a zoom', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signIn(page, 'consultant', '/off-shore');
+  await tap(page, 'Pronóstico 2');
+  await screen(page)
+    .getByRole('button', { name: /^Mapa de las/ })
+    .first()
+    .click();
+  const modal = page.locator('ion-modal');
+  await expect.poll(() => overlays(modal)).toHaveLength(1);
+
+  for (const size of [LANDSCAPE, { width: 1024, height: 768 }, PORTRAIT]) {
+    await page.setViewportSize(size);
+    await expect.poll(() => modal.locator('app-map').boundingBox()).toEqual({ x: 0, y: 0, ...size });
+    await expectFilled(modal);
+  }
+
+  // Without its animation the modal is gone long before the zoom would end.
+  await modal.evaluate(async (overlay) => {
+    Object.assign(overlay, { animated: false });
+    overlay
+      .querySelector('.map-canvas')
+      ?.dispatchEvent(new MouseEvent('dblclick', { clientX: 99, clientY: 99 }));
+    while (!overlay.querySelector('.leaflet-zoom-anim')) await new Promise(requestAnimationFrame);
+    overlay.querySelector<HTMLElement>('[aria-label=Cerrar]')?.click();
+  });
+  await expect(modal).toHaveCount(0);
+  await page.clock.runFor(1000);
+});
+
+test('the stations map stays as it was under a station, and starts anew after the dashboard', async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().endsWith('stations?type=offshore')) loads++;
+  });
+  const satellite = () => button(screen(page), 'Satélite');
+
+  await signIn(page, 'consultant', '/off-shore-stations-map');
+  await expect(button(page, 'Boya Exterior')).toHaveAttribute('src', /alert-bell-3/);
+  await tap(page, 'Satélite');
+  await tap(page, 'Boya Exterior');
+  await expect(page).toHaveURL(/\/station\/off-shore\/(Boya%20Exterior\/){2}section\//);
+  await page.setViewportSize(LANDSCAPE);
+  await tap(page, 'Volver');
+  await expect(page).toHaveURL('/off-shore-stations-map');
+  await settled(page);
+  await expect(satellite()).toHaveAttribute('aria-pressed', 'true');
+  await expectFilled(screen(page));
+  expect(loads).toBe(1);
+
+  await page.setViewportSize(PORTRAIT);
+  await tap(page, 'Boya Exterior');
+  await expect(page).toHaveURL(/\/section\//);
+  await chooseTile(page, 'Estaciones');
+  await expect(page).toHaveURL('/off-shore-stations-dashboard');
+  await settled(page);
+  loads = 0;
+  await screen(page).getByRole('link', { name: 'Mapa' }).click();
+  await expect(satellite()).toHaveAttribute('aria-pressed', 'false');
+  await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(6);
+  expect(loads).toBe(1);
+});
+
 test('the weather display opens in the modal, and the imagery pages outside the app', async ({ page }) => {
   await signIn(page, 'consultant', '/third-parties');
   await chooseTile(page, 'WDT');
