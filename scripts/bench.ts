@@ -1,0 +1,217 @@
+// Measures the build in www/ in Chromium against the sandbox, and prints medians.
+import { readFileSync, statSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
+import { screen, settled, signIn, tap } from '../e2e/support/app.ts';
+import { startServers } from '../e2e/support/servers.ts';
+import playwright from '../playwright.config.ts';
+
+const RUNS = 9;
+const WARM_UP_TRIPS = 15;
+const TRIPS = 50;
+/** A text that only each library's own code holds. */
+const HEAVY = {
+  Leaflet: 'leaflet-zoom-animated',
+  'Chart.js': 'Canvas is already in use',
+  PhotoSwipe: 'pswp__container',
+  PubNub: 'PNNetworkIssuesCategory',
+};
+
+const servers = await startServers();
+const browser = await chromium.launch(servers.launchOptions);
+const report = (what: string, figure: string) => console.log(`${what.padEnd(58)}${figure}`);
+
+async function newPhone(cpuSlowdown = 1) {
+  const page = await browser.newPage({ ...playwright.use, baseURL: servers.appUrl, deviceScaleFactor: 2 });
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, devtools };
+}
+
+async function median(measure: (run: number) => Promise<number>): Promise<string> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) times.push(await measure(run));
+  return `${Math.round(times.sort((a, b) => a - b)[(RUNS - 1) / 2])} ms`;
+}
+
+/** From the event that the action causes to the end of the next frame. */
+async function toNextPaint(page: Page, event: string, action: () => Promise<unknown>): Promise<number> {
+  await settled(page);
+  const watch = await page.evaluateHandle((type) => {
+    const time = new Promise<number>((resolve) => {
+      const afterFrame = ({ timeStamp }: Event) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - timeStamp)));
+      // On the way up, so that the frame is asked for after the app has asked for its own.
+      document.addEventListener(type, afterFrame, { once: true });
+    });
+    return { time };
+  }, event);
+  await action();
+  const time = await watch.evaluate(({ time }) => time);
+  // Lets the reply be drawn before the next run.
+  await page.waitForTimeout(500);
+  return time;
+}
+
+async function follow(page: Page, role: 'link' | 'rowheader', name: string): Promise<void> {
+  await settled(page);
+  await screen(page).getByRole(role, { name, exact: true }).click();
+}
+
+function initialSize(): void {
+  const files = readFileSync('www/index.html', 'utf8').match(/[\w-]+\.(js|css)(?=")/g) ?? [];
+  const bytes = files.reduce((sum, file) => sum + statSync(`www/${file}`).size, 0);
+  report('initial scripts and styles', `${Math.round(bytes / 1000)} kB`);
+}
+
+async function coldStart(): Promise<void> {
+  const time = await median(async () => {
+    const { page } = await newPhone(4);
+    await page.addInitScript(() => {
+      const look = () => {
+        const usable = document.querySelector('app-login:not(.ion-page-invisible) ion-button.hydrated');
+        if (usable) setTimeout(() => performance.mark('usable'));
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
+    await page.goto('/');
+    const mark = await page.waitForFunction(
+      () => performance.getEntriesByName('usable').at(0)?.startTime,
+      null,
+      { polling: 500 },
+    );
+    const time = await mark.jsonValue();
+    await page.close();
+    return time ?? NaN;
+  });
+  report('cold start to a usable sign-in screen, CPU slowed 4×', time);
+}
+
+async function heavyLibraries(): Promise<void> {
+  const { page } = await newPhone();
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()));
+  await page.goto('/', { waitUntil: 'networkidle' });
+  const code = (await Promise.all(scripts)).join('');
+  const loaded = Object.entries(HEAVY).filter(([, mark]) => code.includes(mark));
+  report('heavy libraries loaded before sign-in', loaded.map(([name]) => name).join(', ') || 'none');
+  await page.close();
+}
+
+async function taps(): Promise<void> {
+  const { page } = await newPhone(4);
+  await signIn(page, 'scientist', '/off-shore');
+  const buttons = {
+    'forecast step': (run: number) => `Pronóstico ${((run + 1) % 3) + 1}`,
+    pager: () => 'Siguiente',
+    'footer menu': () => 'Menú',
+  };
+  for (const [what, name] of Object.entries(buttons)) {
+    report(
+      `tap to next paint, CPU slowed 4×: ${what}`,
+      await median((run) => toNextPaint(page, 'click', () => tap(page, name(run)))),
+    );
+  }
+  await page.close();
+}
+
+async function trendRedraw(): Promise<void> {
+  const { page } = await newPhone();
+  await signIn(page, 'scientist', '/station/off-shore/Monoboya 1/Monoboya 1/trend/Monoboya 1/Monoboya 1');
+  await tap(page, '1 semana');
+  // The current week is not over; the one before it is whole.
+  const [reply] = await Promise.all([
+    page.waitForResponse(
+      async (response) =>
+        response.url().includes('/query') &&
+        (await response.text()).split('predicted_at').length - 1 === 10_080,
+    ),
+    tap(page, 'Anterior'),
+  ]);
+  await reply.finished();
+  const choose = (index: number) =>
+    page.locator('ion-select').evaluate((select, index) => {
+      const value: unknown = select.querySelectorAll('ion-select-option').item(index).value;
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    }, index);
+  report(
+    'redraw of a trend of 10,080 points',
+    await median((run) => toNextPaint(page, 'ionChange', () => choose(run % 7))),
+  );
+  await page.close();
+}
+
+async function roundTrips(): Promise<void> {
+  const { page, devtools } = await newPhone();
+  await page.addInitScript(countTimers);
+  await signIn(page, 'scientist', '/off-shore-stations');
+  await devtools.send('Performance.enable');
+
+  async function travel(trips: number) {
+    for (let trip = 0; trip < trips; trip++) {
+      await follow(page, 'rowheader', 'Monoboya 1');
+      await follow(page, 'link', 'Lineas de tendencia');
+      await page.locator('canvas[style]').waitFor();
+      await tap(page, 'Volver');
+      await follow(page, 'rowheader', 'Pronostico');
+      await tap(page, 'Pronóstico 2');
+      await tap(page, 'Mapa de las 0:00');
+      await page.locator('.leaflet-image-layer').waitFor();
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await tap(page, 'Volver');
+    }
+    await page.waitForFunction(() => !document.querySelector('ion-toast, app-off-shore'));
+    await page.waitForTimeout(1000);
+    for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage');
+    const { metrics } = await devtools.send('Performance.getMetrics');
+    const metric = (wanted: string) => metrics.find(({ name }) => name === wanted)?.value ?? NaN;
+    const timers = await page.evaluate<number>('liveTimers.size');
+    return {
+      heap: metric('JSHeapUsedSize') / 1e6,
+      'DOM nodes': metric('Nodes'),
+      listeners: metric('JSEventListeners'),
+      timers,
+    };
+  }
+
+  const before = await travel(WARM_UP_TRIPS);
+  const after = await travel(TRIPS);
+  report(`${TRIPS} round trips: heap`, `${before.heap.toFixed(1)} → ${after.heap.toFixed(1)} MB`);
+  for (const what of ['DOM nodes', 'listeners', 'timers'] as const)
+    report(`${TRIPS} round trips: ${what}`, `${before[what]} → ${after[what]}`);
+}
+
+/** Runs in the page, and keeps the timers that are pending in `liveTimers`. */
+function countTimers(): void {
+  const { setTimeout, setInterval, clearTimeout } = window;
+  const liveTimers = new Set<number>();
+  const counted =
+    (start: typeof window.setInterval, repeats: boolean) => (callback: () => void, delay?: number) => {
+      const id = start(() => {
+        if (!repeats) liveTimers.delete(id);
+        callback();
+      }, delay);
+      liveTimers.add(id);
+      return id;
+    };
+  const clear = (id: number) => {
+    liveTimers.delete(id);
+    clearTimeout(id);
+  };
+  Object.assign(window, {
+    liveTimers,
+    setTimeout: counted(setTimeout, false),
+    setInterval: counted(setInterval, true),
+    clearTimeout: clear,
+    clearInterval: clear,
+  });
+}
+
+try {
+  initialSize();
+  for (const measure of [coldStart, heavyLibraries, taps, trendRedraw, roundTrips]) await measure();
+} finally {
+  await browser.close();
+  servers.close();
+}
