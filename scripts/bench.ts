@@ -131,7 +131,7 @@ async function trendRedraw(): Promise<void> {
   await reply.finished();
   const choose = (index: number) =>
     page.locator('ion-select').evaluate((select, index) => {
-      const value: unknown = select.querySelectorAll('ion-select-option').item(index).value;
+      const { value } = select.querySelectorAll<Element & { value: unknown }>('ion-select-option')[index];
       select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
     }, index);
   report(
