@@ -91,7 +91,9 @@ async function heavyLibraries(): Promise<void> {
   const { page } = await newPhone();
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()));
-  await page.goto('/', { waitUntil: 'networkidle' });
+  await page.goto('/');
+  // Long enough for the router to preload every screen.
+  await page.waitForTimeout(5000);
   const code = (await Promise.all(scripts)).join('');
   const loaded = Object.entries(HEAVY).filter(([, mark]) => code.includes(mark));
   report('heavy libraries loaded before sign-in', loaded.map(([name]) => name).join(', ') || 'none');
@@ -146,6 +148,7 @@ async function roundTrips(): Promise<void> {
   await page.addInitScript(countTimers);
   await signIn(page, 'scientist', '/off-shore-stations');
   await devtools.send('Performance.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 20 });
 
   async function travel(trips: number) {
     for (let trip = 0; trip < trips; trip++) {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
+import { DelayedPreloading } from './core/delayed-preloading';
 import { AuthGuard } from './guards/auth.guard';
 
 const routes: Routes = [
@@ -122,7 +123,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: DelayedPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,16 +1,17 @@
 import {
   afterNextRender,
   Component,
+  createComponent,
   DestroyRef,
   effect,
   type ElementRef,
+  EnvironmentInjector,
   inject,
   InjectionToken,
   input,
   output,
   signal,
   viewChild,
-  ViewEncapsulation,
 } from '@angular/core';
 import type { Map as LeafletMap } from 'leaflet';
 import { environment } from '../../../environments/environment';
@@ -37,11 +38,10 @@ export type LiveMap = MapLibrary & { map: LeafletMap };
   selector: 'app-map-view',
   templateUrl: './map-view.component.html',
   styleUrl: './map-view.component.css',
-  // Leaflet creates its elements itself, where scoped styles do not reach.
-  encapsulation: ViewEncapsulation.None,
 })
 export class MapViewComponent {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly loadLibrary = inject(LOAD_MAP_LIBRARY);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly current = signal<LiveMap | undefined>(undefined);
@@ -73,6 +73,7 @@ export class MapViewComponent {
     const library = await this.loadLibrary();
     if (this.destroyRef.destroyed) return;
 
+    const styles = createComponent(library.LeafletStyles, { environmentInjector: this.environmentInjector });
     const element = this.container().nativeElement;
     const map = library.L.map(element, {
       ...this.options(),
@@ -99,6 +100,7 @@ export class MapViewComponent {
     this.destroyRef.onDestroy(() => {
       sizeObserver.disconnect();
       removeMap(map);
+      styles.destroy();
     });
 
     this.current.set({ ...library, map });
