@@ -11,6 +11,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { tolerateFailedRequests } from './core/request-failures';
+import { screenTransition } from './core/screen-transition';
 import { HttpService } from './http.service';
 import { DeviceInfo } from './platform/device-info';
 import { PrivateStorage } from './platform/private-storage';
@@ -25,6 +26,7 @@ tolerateFailedRequests();
     provideIonicAngular({
       mode: 'ios',
       useSetInputAPI: true,
+      navAnimation: screenTransition,
       // The edge swipe would fight the maps and slides, and it leaves the history out of step.
       swipeBackEnabled: false,
     }),

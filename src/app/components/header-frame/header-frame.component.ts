@@ -1,5 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
 
 /**
  * The frame of every header: three green toolbars, and a label on their lower edge.
@@ -8,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
  */
 @Component({
   selector: 'app-header-frame',
-  imports: [IonHeader],
   templateUrl: './header-frame.component.html',
   styleUrl: './header-frame.component.css',
 })

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { AccountHeaderComponent } from '../../components/account-header/account-header.component';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -14,7 +13,6 @@ import { ChangePasswordPage } from './change-password.page';
     FormsModule,
     IonButton,
     IonContent,
-    IonFooter,
 
     AccountHeaderComponent,
   ],

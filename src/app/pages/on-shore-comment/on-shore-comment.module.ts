@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { ComponentsModule } from '../../components/components.module';
 import { OnShoreCommentPage } from './on-shore-comment.page';
 
@@ -12,7 +11,6 @@ import { OnShoreCommentPage } from './on-shore-comment.page';
     RouterModule.forChild([{ path: '', component: OnShoreCommentPage }]),
     IonButton,
     IonContent,
-    IonFooter,
     ComponentsModule,
   ],
 })

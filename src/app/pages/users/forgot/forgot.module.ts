@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { BrandComponent } from '../../../components/brand/brand.component';
 import { HeaderFrameComponent } from '../../../components/header-frame/header-frame.component';
 import { ForgotPage } from './forgot.page';
@@ -15,7 +14,6 @@ import { ForgotPage } from './forgot.page';
     FormsModule,
     IonButton,
     IonContent,
-    IonFooter,
 
     BrandComponent,
     HeaderFrameComponent,

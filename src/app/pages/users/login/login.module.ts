@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { BrandComponent } from '../../../components/brand/brand.component';
 import { HeaderFrameComponent } from '../../../components/header-frame/header-frame.component';
 import { IconButtonComponent } from '../../../components/icon-button/icon-button.component';
@@ -16,7 +15,6 @@ import { LoginPage } from './login.page';
     FormsModule,
     IonButton,
     IonContent,
-    IonFooter,
 
     BrandComponent,
     HeaderFrameComponent,
