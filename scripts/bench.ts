@@ -1,13 +1,15 @@
 // Measures the build in www/ in Chromium against the sandbox, and prints medians.
 import { readFileSync, statSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { screen, settled, signIn, tap } from '../e2e/support/app.ts';
+import { button, screen, settled, signIn, tap } from '../e2e/support/app.ts';
 import { startServers } from '../e2e/support/servers.ts';
 import playwright from '../playwright.config.ts';
 
-const RUNS = 9;
+const RUNS = 15;
 const WARM_UP_TRIPS = 15;
 const TRIPS = 50;
+/** Long enough for the router to preload every screen. */
+const PRELOAD_MS = 5000;
 /** A text that only each library's own code holds. */
 const HEAVY = {
   Leaflet: 'leaflet-zoom-animated',
@@ -33,23 +35,25 @@ async function median(measure: (run: number) => Promise<number>): Promise<string
   return `${Math.round(times.sort((a, b) => a - b)[(RUNS - 1) / 2])} ms`;
 }
 
-/** From the event that the action causes to the end of the next frame. */
-async function toNextPaint(page: Page, event: string, action: () => Promise<unknown>): Promise<number> {
+/** As the browser itself times it (Event Timing): in steps of 8 ms, and from 16 ms up. */
+async function tapToNextPaint(page: Page, name: string): Promise<number> {
   await settled(page);
-  const watch = await page.evaluateHandle((type) => {
-    const time = new Promise<number>((resolve) => {
-      const afterFrame = ({ timeStamp }: Event) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - timeStamp)));
-      // On the way up, so that the frame is asked for after the app has asked for its own.
-      document.addEventListener(type, afterFrame, { once: true });
-    });
-    return { time };
-  }, event);
-  await action();
-  const time = await watch.evaluate(({ time }) => time);
-  // Lets the reply be drawn before the next run.
-  await page.waitForTimeout(500);
-  return time;
+  const box = await button(screen(page), name).boundingBox();
+  if (!box) throw new Error(`No button "${name}"`);
+  const durations = await page.evaluateHandle(() => {
+    const seen = [16];
+    const observer = new PerformanceObserver((list) =>
+      seen.push(...list.getEntries().map(({ duration }) => duration)),
+    );
+    observer.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    return { seen, observer };
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1000);
+  return durations.evaluate(({ seen, observer }) => {
+    observer.disconnect();
+    return Math.max(...seen);
+  });
 }
 
 async function follow(page: Page, role: 'link' | 'rowheader', name: string): Promise<void> {
@@ -75,12 +79,9 @@ async function coldStart(): Promise<void> {
       look();
     });
     await page.goto('/');
-    const mark = await page.waitForFunction(
-      () => performance.getEntriesByName('usable').at(0)?.startTime,
-      null,
-      { polling: 500 },
-    );
-    const time = await mark.jsonValue();
+    // Asking the page earlier would take its time from the start being measured.
+    await page.waitForTimeout(2500);
+    const time = await page.evaluate(() => performance.getEntriesByName('usable').at(0)?.startTime);
     await page.close();
     return time ?? NaN;
   });
@@ -92,8 +93,7 @@ async function heavyLibraries(): Promise<void> {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()));
   await page.goto('/');
-  // Long enough for the router to preload every screen.
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(PRELOAD_MS);
   const code = (await Promise.all(scripts)).join('');
   const loaded = Object.entries(HEAVY).filter(([, mark]) => code.includes(mark));
   report('heavy libraries loaded before sign-in', loaded.map(([name]) => name).join(', ') || 'none');
@@ -103,6 +103,7 @@ async function heavyLibraries(): Promise<void> {
 async function taps(): Promise<void> {
   const { page } = await newPhone(4);
   await signIn(page, 'scientist', '/off-shore');
+  await page.waitForTimeout(PRELOAD_MS);
   const buttons = {
     'forecast step': (run: number) => `Pronóstico ${((run + 1) % 3) + 1}`,
     pager: () => 'Siguiente',
@@ -111,14 +112,14 @@ async function taps(): Promise<void> {
   for (const [what, name] of Object.entries(buttons)) {
     report(
       `tap to next paint, CPU slowed 4×: ${what}`,
-      await median((run) => toNextPaint(page, 'click', () => tap(page, name(run)))),
+      await median((run) => tapToNextPaint(page, name(run))),
     );
   }
   await page.close();
 }
 
 async function trendRedraw(): Promise<void> {
-  const { page } = await newPhone();
+  const { page } = await newPhone(4);
   await signIn(page, 'scientist', '/station/off-shore/Monoboya 1/Monoboya 1/trend/Monoboya 1/Monoboya 1');
   await tap(page, '1 semana');
   // The current week is not over; the one before it is whole.
@@ -131,15 +132,17 @@ async function trendRedraw(): Promise<void> {
     tap(page, 'Anterior'),
   ]);
   await reply.finished();
-  const choose = (index: number) =>
-    page.locator('ion-select').evaluate((select, index) => {
+  await settled(page);
+  const time = await median((run) =>
+    page.locator('ion-select').evaluate(async (select, index) => {
       const { value } = select.querySelectorAll<Element & { value: unknown }>('ion-select-option')[index];
-      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-    }, index);
-  report(
-    'redraw of a trend of 10,080 points',
-    await median((run) => toNextPaint(page, 'ionChange', () => choose(run % 7))),
+      const start = performance.now();
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      return performance.now() - start;
+    }, run % 7),
   );
+  report('redraw of a trend of 10,080 points, CPU slowed 4×', time);
   await page.close();
 }
 
