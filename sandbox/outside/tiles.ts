@@ -6,7 +6,7 @@ import { file, requireInteger, requireOneOf } from '../http.ts';
 const SIZE = 256;
 
 const STYLES = {
-  roadmap: { sea: '#aad3e6', shallows: '#c0e0ee', land: '#eef0e2', border: '#b3b8a4', ink: '#4a4f45' },
+  roadmap: { sea: '#aad3e6', shallows: '#c0e0ee', land: '#c6d6ae', border: '#93a37e', ink: '#4a4f45' },
   satellite: { sea: '#10304f', shallows: '#1c5a72', land: '#44613a', border: '#8d9468', ink: '#ffffff' },
 };
 

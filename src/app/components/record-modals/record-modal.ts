@@ -4,6 +4,7 @@ import { Session } from '../../core/session';
 import { PhotoAttachments, type RecordRequest } from '../../flows/photo-attachments';
 import { hasStation, type Record } from '../../models/record';
 import { CommentService } from '../../services/comment.service';
+import { OFFSHORE_AREA_NAME } from '../header-off-shore/header-off-shore.component';
 import { PIPELINE_NAME } from '../header-on-shore/header-on-shore.component';
 
 /** A text with photos about one record. The modals differ only in the request that they make of it. */
@@ -17,7 +18,7 @@ export abstract class RecordModal {
 
   protected readonly user = inject(Session).user();
   protected readonly header = computed(() =>
-    hasStation(this.comment()) ? PIPELINE_NAME : 'Golfo de Morrosquillo',
+    hasStation(this.comment()) ? PIPELINE_NAME : OFFSHORE_AREA_NAME,
   );
   protected readonly text = signal('');
 
