@@ -190,7 +190,8 @@ async function roundTrips(): Promise<void> {
 
 /** Runs in the page, and keeps the timers that are pending in `liveTimers`. */
 function countTimers(): void {
-  const { setTimeout, setInterval, clearTimeout } = window;
+  const [setTimeout, setInterval] = [window.setTimeout.bind(window), window.setInterval.bind(window)];
+  const clearTimeout = window.clearTimeout.bind(window);
   const liveTimers = new Set<number>();
   const counted =
     (start: typeof window.setInterval, repeats: boolean) => (callback: () => void, delay?: number) => {
