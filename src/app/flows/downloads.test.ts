@@ -27,6 +27,12 @@ describe('downloadAndOpen on a phone', () => {
     expect(dialogs).toMatchObject({ toasts: [], mostLoadings: 1, loadings: 0 });
   });
 
+  it('downloads once for a double tap', async () => {
+    await Promise.all([1, 2].map(() => downloads.downloadAndOpen(SOURCE, 'alert.pdf', PDF)));
+    expect(phone.FileTransfer.downloadFile).toHaveBeenCalledOnce();
+    expect(dialogs).toMatchObject({ toasts: [], mostLoadings: 1 });
+  });
+
   it('clears away an earlier file of the name, and escapes the address once', async () => {
     phone.files.add('file:///data/file.pdf');
     phone.FileTransfer.downloadFile.mockImplementation(({ path }) =>

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Dialogs } from '../core/dialogs';
+import { EmailComposer } from '../platform/email-composer';
 import { FileOpener } from '../platform/file-opener';
 import { FileTransfer, type SavedFile } from '../platform/file-transfer';
 
@@ -10,12 +11,15 @@ export class Downloads {
   private readonly dialogs = inject(Dialogs);
   private readonly transfer = inject(FileTransfer);
   private readonly opener = inject(FileOpener);
+  private readonly emailComposer = inject(EmailComposer);
+  private downloading = false;
 
   /** Saves the source under `name` and opens it as `type`, by default the saved file's own. Failures end in a toast. */
   async downloadAndOpen(source: string, name: string, type?: string): Promise<void> {
     let failure = 'No se pudo descargar el archivo';
     try {
       const file = await this.download(source, name);
+      if (!file) return;
       failure = 'No se pudo leer el archivo';
       const contentType = type ?? (await this.opener.typeOf(file));
       failure = 'No se pudo abrir el archivo';
@@ -25,13 +29,27 @@ export class Downloads {
     }
   }
 
-  /** Saves the source under `name`, behind a loading overlay without a time limit. */
-  async download(source: string, name: string): Promise<SavedFile> {
-    const loading = await this.dialogs.showLoading();
+  /** Saves the source under `name` and attaches it to a new e-mail. A failure ends in a toast. */
+  async downloadAndEmail(source: string, name: string): Promise<void> {
     try {
+      const file = await this.download(source, name);
+      if (file) await this.emailComposer.open(file);
+    } catch {
+      await this.dialogs.showToast('No se pudo descargar el archivo para enviarlo');
+    }
+  }
+
+  /** Behind a loading overlay without a time limit. A second tap that comes before the overlay gets no file. */
+  private async download(source: string, name: string): Promise<SavedFile | undefined> {
+    if (this.downloading) return undefined;
+    this.downloading = true;
+    const loading = this.dialogs.showLoading();
+    try {
+      await loading;
       return await this.transfer.download(source, name);
     } finally {
-      await loading.dismiss();
+      this.downloading = false;
+      await (await loading).dismiss();
     }
   }
 }

@@ -8,7 +8,6 @@ import { Dialogs } from '../../core/dialogs';
 import { Session } from '../../core/session';
 import { Downloads, PDF } from '../../flows/downloads';
 import { hasStation, objectOf, type Record } from '../../models/record';
-import { EmailComposer } from '../../platform/email-composer';
 import { apiUrl, segment } from '../../services/api';
 import { CommentService } from '../../services/comment.service';
 import { ReceivedUsersComponent } from '../received-users/received-users.component';
@@ -30,7 +29,6 @@ export class CommentComponent {
   private readonly commentService = inject(CommentService);
   private readonly dialogs = inject(Dialogs);
   private readonly downloads = inject(Downloads);
-  private readonly emailComposer = inject(EmailComposer);
   private readonly locale = inject(LOCALE_ID);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
@@ -76,12 +74,8 @@ export class CommentComponent {
     void this.downloads.downloadAndOpen(this.reportUrl(), REPORT_FILE, PDF);
   }
 
-  protected async share(): Promise<void> {
-    try {
-      await this.emailComposer.open(await this.downloads.download(this.reportUrl(), REPORT_FILE));
-    } catch {
-      await this.dialogs.showToast('No se pudo descargar el archivo para enviarlo');
-    }
+  protected share(): void {
+    void this.downloads.downloadAndEmail(this.reportUrl(), REPORT_FILE);
   }
 
   /** Empty for a missing or unreadable date, on which Angular's own pipe would throw. */
