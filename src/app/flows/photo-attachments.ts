@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { concatMap, from, type Observable, shareReplay, Subscription, toArray } from 'rxjs';
+import { concatMap, from, type Observable, Subscription, toArray } from 'rxjs';
 import { Dialogs } from '../core/dialogs';
 import { Session } from '../core/session';
 import type { ApiEnvelope } from '../models/api';
@@ -25,6 +25,9 @@ export class PhotoAttachments {
   /** Stays true after a success, so that a form that is closing cannot be sent again. */
   readonly busy = signal(false);
   private saving = Subscription.EMPTY;
+  /** Whether the running save's request is out, and whether the user has left the form since. */
+  private sent = false;
+  private left = false;
 
   constructor() {
     // A screen stays alive under the one that a header button opens.
@@ -51,10 +54,19 @@ export class PhotoAttachments {
     this.attaches.update((photos) => photos.filter((other) => other !== photo));
   }
 
-  /** Uploads the photos one after another, sends the request, and goes `back` when that succeeds. */
-  save(create: RecordRequest, back: () => void): void {
+  /**
+   * Uploads the photos one after another, sends the request, and goes `back` when that succeeds.
+   * A form that was left meanwhile is emptied instead, by `clear`, so that it is not sent a second time.
+   */
+  save(create: RecordRequest, back: () => void, clear?: () => void): void {
     if (this.busy()) return;
     this.busy.set(true);
+    this.sent = this.left = false;
+    const empty = () => {
+      clear?.();
+      this.attaches.set([]);
+      this.busy.set(false);
+    };
     this.saving = from(this.attaches())
       .pipe(
         concatMap((photo) => this.upload(photo)),
@@ -62,16 +74,18 @@ export class PhotoAttachments {
         concatMap((results) => {
           const uploaded = results.filter((result) => result !== undefined);
           if (uploaded.length < results.length) void this.dialogs.showToast('No se pudo subir la imagen');
-          // Shared, so that `stop` does not abort a request that may have arrived, nor hide its refusal.
-          return create(uploaded).pipe(shareReplay());
+          this.sent = true;
+          return create(uploaded);
         }),
       )
-      .subscribe({ complete: back, error: () => this.busy.set(false) });
+      .subscribe({ complete: () => (this.left ? empty() : back()), error: () => this.busy.set(false) });
   }
 
   /** Gives up what a running save has not sent yet, and its going back. */
   stop(): void {
-    if (this.saving.closed) return;
+    this.left = true;
+    // A request that is out may have arrived: it runs on, and its refusal is still reported.
+    if (this.sent) return;
     this.saving.unsubscribe();
     this.busy.set(false);
   }

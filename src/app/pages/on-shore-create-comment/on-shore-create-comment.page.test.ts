@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { Params } from '@angular/router';
+import { type Params, Router } from '@angular/router';
 import { FakeNavigation } from '../../../testing/fakes';
 import { isEnabled, provideRoute, reply, request, tap, texts, type } from '../../../testing/helpers';
 import { OnShoreCreateCommentPageModule } from './on-shore-create-comment.module';
@@ -66,4 +66,18 @@ it('sends a discussion from its two fields, without a station, and goes back', (
   expect(sent.request.body).toEqual({ description: 'Sube el río', subject: 'Crecida', attaches: [] });
   reply(sent, null);
   expect(TestBed.inject(FakeNavigation).back).toHaveBeenCalledOnce();
+});
+
+it('cannot be sent twice after the user looked at another screen while it was being saved', async () => {
+  open({}, TEXTS);
+  tap('Generar');
+  const sent = request('POST', 'scientific/discussion');
+  await TestBed.inject(Router).navigate([], { queryParams: { elsewhere: 1 } });
+  expect(isEnabled('Generar')).toBe(false);
+
+  reply(sent, {});
+  expect(isEnabled('Generar')).toBe(false);
+  expect(TestBed.inject(FakeNavigation).back).not.toHaveBeenCalled();
+  for (const [placeholder, text] of Object.entries(TEXTS)) type(placeholder, `${text} 2`);
+  expect(isEnabled('Generar')).toBe(true);
 });

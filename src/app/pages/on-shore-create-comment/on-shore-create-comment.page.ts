@@ -52,11 +52,19 @@ export class OnShoreCreateCommentPage {
   }
 
   protected save(): void {
-    this.photos.save(this.create(), () => this.back());
+    this.photos.save(
+      this.create(),
+      () => this.back(),
+      () => this.clear(),
+    );
   }
 
   protected back(): void {
     this.navigation.back();
+  }
+
+  private clear(): void {
+    for (const field of [this.subject, this.commitment, this.predicted_at, this.comment]) field.set('');
   }
 
   /** Reads the fields at once: they can still be edited while the photos upload. */
