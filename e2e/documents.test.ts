@@ -19,6 +19,15 @@ test('pages through a category, changes to another and downloads a document', as
   const [download] = await Promise.all([page.waitForEvent('download'), entries.first().click()]);
   expect(download.suggestedFilename()).toBe('document.pdf');
   expect(await readFile(await download.path(), 'latin1')).toMatch(/^%PDF/);
+
+  await page.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.locator('ion-select').click();
+  await page.getByRole('radio', { name: 'Boletines diarios' }).click();
+  await answer(page, 'Aceptar');
+  await settled(page);
+  await expect(entries).toHaveCount(12);
+  await expect(entries.first()).toBeInViewport({ ratio: 0.9 });
 });
 
 test('an error page is not opened as the document', async ({ page }) => {

@@ -1,5 +1,14 @@
-import { Component, DestroyRef, inject, type OnInit, signal, type WritableSignal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  type OnInit,
+  signal,
+  viewChild,
+  type WritableSignal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import { download } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Downloads, PDF } from '../../flows/downloads';
@@ -21,6 +30,7 @@ export class DocumentsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly documentService = inject(DocumentService);
   private readonly downloads = inject(Downloads);
+  private readonly content = viewChild(IonContent);
   protected readonly downloadIcon = download;
 
   protected readonly categories = signal<Category[]>([]);
@@ -38,6 +48,7 @@ export class DocumentsPage implements OnInit {
     this.request.unsubscribe();
     this.category.set(category);
     this.page = 0;
+    void this.content()?.scrollToTop();
     this.loadNextPage();
   }
 
