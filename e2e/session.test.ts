@@ -96,9 +96,12 @@ test('changes the password once both entries agree', async ({ page }) => {
   await expect(button(page, 'Enviar')).toBeDisabled();
 
   await page.getByPlaceholder('Confirmar Nueva Contraseña').fill('marea-alta');
-  const [change] = await Promise.all([page.waitForRequest('**/general/chgpwd'), tap(page, 'Enviar')]);
-  expect(change.postData()).toBe('{"password":"marea-alta"}');
+  const sent: unknown[] = [];
+  page.on('request', (request) => request.url().endsWith('/general/chgpwd') && sent.push(request.postData()));
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page).toHaveURL('/select-type');
+  expect(sent).toEqual(['{"password":"marea-alta"}']);
 });
 
 test('the users list follows who signs in', async ({ page, newPhone }) => {
