@@ -129,6 +129,13 @@ describe('errors', () => {
 
   const EXPIRED = { data: { message: 'E:token.invalid_token' } };
 
+  it('does not end a login over a late reply to the one before', () => {
+    const { sent } = send();
+    localStorage.setItem('token', 'next-login');
+    fail(sent, 401, EXPIRED);
+    expect(localStorage.getItem('token')).toBe('next-login');
+  });
+
   it.each([
     [BACKEND, 500, EXPIRED],
     [BACKEND, 401, null],

@@ -56,11 +56,13 @@ export class HttpService implements HttpInterceptor {
   }
 
   private onCatch(): (error: unknown) => Observable<never> {
+    const token = this.session.token();
     return (error) => {
       const message = apiMessage(error);
       if (message) {
         this.presentToast(ERRORS.get(message) ?? message);
-        if (SESSION_ENDING_CODES.includes(message)) this.session.end();
+        // A late reply to an earlier login says nothing about the present one.
+        if (SESSION_ENDING_CODES.includes(message) && token === this.session.token()) this.session.end();
       }
       return throwError(() => error);
     };
