@@ -1,15 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { button, screen, settled, signIn, tap } from './support/app.ts';
+import { button, openRow, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const TREND = 'Lineas de tendencia';
 const DASHBOARD = '/off-shore-stations-dashboard';
-
-async function openRow(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await screen(page).getByRole('rowheader', { name, exact: true }).click();
-}
 
 async function chooseSegment(page: Page, name: string): Promise<void> {
   await settled(page);

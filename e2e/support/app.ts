@@ -16,6 +16,12 @@ export async function tap(page: Page, name: string): Promise<void> {
   await button(screen(page), name).click();
 }
 
+/** Taps the table row with this heading. */
+export async function openRow(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await screen(page).getByRole('rowheader', { name, exact: true }).click();
+}
+
 /** Taps a button of the one open dialog, and waits until the dialog has gone. */
 export async function answer(page: Page, name: string): Promise<void> {
   const dialog = page.locator('ion-alert');

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { interval, type Subscription } from 'rxjs';
 import { AppEvents } from './core/app-events';
-import { Dialogs } from './core/dialogs';
+import { Dialogs, NOTICE_CLASS } from './core/dialogs';
 import { Navigation } from './core/navigation';
 import { Session } from './core/session';
 import type { UserAccount } from './models/account';
@@ -31,7 +31,7 @@ const REFRESH_TOPICS = new Map<unknown, 'monoboya:refresh' | 'forecast:refresh' 
 /** The frame of every screen, and the background work of a signed-in user. It lives as long as the app. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet /></ion-app>',
+  template: '<ion-app><ion-router-outlet appFreshScreens /></ion-app>',
   standalone: false,
 })
 export class AppComponent {
@@ -100,6 +100,7 @@ export class AppComponent {
 
   private signOut(): void {
     this.user = null;
+    this.dialogs.closeNotices();
     this.registration?.unsubscribe();
     this.suspend();
   }
@@ -149,7 +150,11 @@ export class AppComponent {
     const markReceived = () => {
       if (recordId != null) this.commentService.read(recordId).subscribe();
     };
-    void this.dialogs.showAlert({ ...texts, buttons: [{ text: 'Aceptar', handler: markReceived }] });
+    void this.dialogs.showAlert({
+      ...texts,
+      cssClass: NOTICE_CLASS,
+      buttons: [{ text: 'Aceptar', handler: markReceived }],
+    });
   }
 
   private showNoConnection(): void {

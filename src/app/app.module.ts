@@ -10,6 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FreshScreens } from './core/fresh-screens.directive';
 import { tolerateFailedRequests } from './core/request-failures';
 import { screenTransition } from './core/screen-transition';
 import { HttpService } from './http.service';
@@ -21,7 +22,7 @@ tolerateFailedRequests();
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, FreshScreens, AppRoutingModule],
   providers: [
     provideIonicAngular({
       mode: 'ios',

@@ -16,6 +16,7 @@ export class FakeDialogs implements Public<Dialogs> {
   readonly toasts: (string | ToastOptions)[] = [];
   readonly alerts: AlertOptions[] = [];
   readonly closeScreenOverlays = vi.fn();
+  readonly closeNotices = vi.fn();
 
   showToast(toast: string | ToastOptions): Promise<void> {
     this.toasts.push(toast);
@@ -67,7 +68,7 @@ export class FakeNavigation implements Public<Navigation> {
   readonly backTo = vi.fn<Navigation['backTo']>();
   readonly replace = vi.fn<Navigation['replace']>();
   readonly root = vi.fn<Navigation['root']>();
-  readonly keepOnlyEntering = vi.fn<Navigation['keepOnlyEntering']>();
+  readonly isReturning = vi.fn(() => false);
   readonly toStation = vi.fn<Navigation['toStation']>();
 }
 

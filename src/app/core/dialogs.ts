@@ -5,6 +5,9 @@ import { fromEvent, merge } from 'rxjs';
 
 const TOAST_MS = 2000;
 
+/** Marks a dialog that belongs to the login rather than to a screen. */
+export const NOTICE_CLASS = 'notice';
+
 export interface Loading {
   dismiss(): Promise<unknown>;
   onDidDismiss(): Promise<unknown>;
@@ -29,6 +32,9 @@ export class Dialogs {
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
 
+  /** The messages of the toasts on screen. */
+  private readonly showing = new Set<unknown>();
+
   constructor() {
     const events = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'].map((kind) =>
       fromEvent(document, `ion${kind}DidDismiss`),
@@ -38,11 +44,15 @@ export class Dialogs {
       .subscribe(({ target }) => revealScreensAfter(target));
   }
 
-  /** A text alone shows for two seconds. */
+  /** A text alone shows for two seconds. One that is on screen already is not stacked on itself. */
   async showToast(toast: string | ToastOptions): Promise<void> {
     const options = typeof toast === 'string' ? { message: toast, duration: TOAST_MS } : toast;
+    if (this.showing.has(options.message)) return;
+    this.showing.add(options.message);
     const controller = await this.toasts();
-    await (await controller.create(options)).present();
+    const element = await controller.create(options);
+    void element.onWillDismiss().then(() => this.showing.delete(options.message));
+    await element.present();
   }
 
   async showAlert(options: AlertOptions): Promise<void> {
@@ -78,11 +88,16 @@ export class Dialogs {
 
   /** Closes what belongs to the current screen and would otherwise stay over the next one. */
   closeScreenOverlays(): void {
-    const overlays = document.querySelectorAll<HTMLIonModalElement>(
-      'ion-modal, ion-popover, ion-action-sheet',
-    );
-    overlays.forEach((overlay) => void overlay.dismiss());
+    closeAll(`ion-modal, ion-popover, ion-action-sheet, ion-alert:not(.${NOTICE_CLASS})`);
   }
+
+  closeNotices(): void {
+    closeAll(`ion-alert.${NOTICE_CLASS}`);
+  }
+}
+
+function closeAll(selector: string): void {
+  document.querySelectorAll<HTMLIonModalElement>(selector).forEach((overlay) => void overlay.dismiss());
 }
 
 function afterPaint(): Promise<void> {

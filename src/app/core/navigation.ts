@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { type Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,12 +10,23 @@ export type Path = string | Id[];
 /** The screens that are only ever the root: what the history holds before them is of an earlier login. */
 const ROOTS = ['/login', '/select-type'];
 
-/** Moves between screens, keeping Ionic's stack of live screens and the history in step. */
+const RETURNING = 'returning';
+
+/** Moves between screens. The history holds every step; Ionic's stack keeps at most one live screen per address. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
+  private readonly location = inject(Location);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
+  constructor() {
+    // A segment can turn a screen into the one before it, and a step back to that would show no change.
+    this.location.subscribe(({ url }) => {
+      if (url === this.router.url) this.back();
+    });
+  }
+
+  /** Opens the screen anew, over the current one. */
   forward(path: Path, queryParams?: Params): void {
     void this.navCtrl.navigateForward(path, { queryParams });
   }
@@ -22,13 +34,15 @@ export class Navigation {
   /** Goes back one screen, and tells whether there was one. */
   back(): boolean {
     if (ROOTS.includes(this.router.url)) return false;
-    this.navCtrl.back();
+    // Told "back", Ionic would end all its screens whenever the earlier one has to be created again.
+    this.navCtrl.setDirection('forward', true, 'back');
+    this.location.back();
     return true;
   }
 
   /** Returns to the screen if it is still alive; otherwise it opens as the only one alive. */
   backTo(path: Path): void {
-    void this.navCtrl.navigateBack(path);
+    void this.navCtrl.navigateBack(path, { info: RETURNING });
   }
 
   /** Ends the current screen and shows a sibling in its place, adding no step to the history. */
@@ -43,9 +57,10 @@ export class Navigation {
     this.navCtrl.setDirection('root');
   }
 
-  /** Has the outlet that is about to change keep only the screen that enters, however it was reached. */
-  keepOnlyEntering(): void {
-    this.navCtrl.setDirection('root', false);
+  /** Whether the navigation under way goes back, and so finds its screen as it was left. */
+  isReturning(): boolean {
+    const navigation = this.router.currentNavigation();
+    return navigation?.trigger === 'popstate' || navigation?.extras.info === RETURNING;
   }
 
   /** A station's screen, which opens on its measurement table. */

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
 import { STATIONS_LINKS } from '../../components/link-segments/stations-links';
 import { Navigation } from '../../core/navigation';
 import { Session } from '../../core/session';
@@ -14,8 +12,6 @@ import {
 import type { AlertPriority } from '../../models/alert-level';
 import { type Station, worstAlert } from '../../models/offshore';
 import { StationService } from '../../services/station.service';
-
-const DASHBOARD = '/off-shore-stations-dashboard';
 
 const BELLS: Record<AlertPriority, string> = {
   yellow: './assets/img/alert-bell-1.png',
@@ -36,34 +32,15 @@ interface Point {
   styles: 'app-map-view { flex: 1; }',
   standalone: false,
 })
-export class OffShoreStationsMapPage implements ViewWillEnter {
+export class OffShoreStationsMapPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly navigation = inject(Navigation);
   private readonly stationService = inject(StationService);
-  private leftForDashboard = false;
 
   protected readonly user = inject(Session).user();
   protected readonly links = STATIONS_LINKS;
   protected readonly mapOptions: MapOptions = { center: { lat: 9.7377099991, lng: -75.5224075317 }, zoom: 8 };
   protected readonly points = signal<Point[]>([]);
-  protected readonly visit = signal({ number: 1 });
-
-  constructor() {
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationEnd && event.urlAfterRedirects === DASHBOARD)
-          this.leftForDashboard = true;
-      });
-  }
-
-  /** Ionic keeps this screen alive under a dashboard opened from the footer; it must not return with older alerts. */
-  ionViewWillEnter(): void {
-    if (!this.leftForDashboard) return;
-    this.leftForDashboard = false;
-    this.points.set([]);
-    this.visit.update(({ number }) => ({ number: number + 1 }));
-  }
 
   protected onMapReady(map: MapHandle): void {
     map.setCenter(this.mapOptions.center);

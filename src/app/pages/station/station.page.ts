@@ -13,7 +13,7 @@ import { Session } from '../../core/session';
   standalone: false,
 })
 export class StationPage {
-  protected readonly navigation = inject(Navigation);
+  private readonly navigation = inject(Navigation);
   protected readonly session = inject(Session);
   protected readonly mapIcon = map;
 
