@@ -63,7 +63,7 @@ test('from home to a station, its trend, the forecast and the map of an hour', a
   await tap(page, '1 semana');
   await settled(page);
   await page.locator('ion-select').click();
-  await page.getByText('Presion Barométrica milibares').last().click();
+  await page.getByRole('radio', { name: 'Presion Barométrica milibares' }).click();
   // On an axis that begins at zero, the pressure runs along the top.
   const chart = page.getByRole('img', { name: 'Presion Barométrica milibares' });
   await expect.poll(async () => (await lineCentre(chart)).y).toBeLessThan(0.25);

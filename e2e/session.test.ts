@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../sandbox/accounts.ts';
-import { answer, button, screen, settled, signIn, tap } from './support/app.ts';
+import { answer, button, screen, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const { scientist, operator } = DEMO_ACCOUNTS;
@@ -70,7 +70,7 @@ test('a token that the backend rejects ends the session', async ({ page }) => {
 test('the guard makes the sign-in screen the only one', async ({ page }) => {
   await signIn(page);
   await tap(page, 'Usuarios');
-  await settled(page);
+  await expect(page.getByText(operator.email)).toBeVisible();
   await page.evaluate(() => localStorage.removeItem('token'));
   await tap(page, 'Volver');
   await expect(page).toHaveURL('/login');
