@@ -5,6 +5,7 @@ import { cloudDownload } from 'ionicons/icons';
 import { AppEvents } from '../../core/app-events';
 import { livePresent } from '../../core/header-clock';
 import { Session } from '../../core/session';
+import { startOfHour } from '../../core/start-of-hour';
 import { Downloads } from '../../flows/downloads';
 import { MapModalOpener } from '../../modals/map-modal-opener';
 import type { ForecastRow } from '../../models/offshore';
@@ -59,10 +60,7 @@ export class OffShorePage implements OnInit {
 
   /** Whether the row forecasts the current hour or the next. */
   protected isActual({ predicted_at }: ForecastRow): boolean {
-    const now = dayjs(this.present());
-    // `startOf` would land an hour early in the hour that repeats when daylight saving ends.
-    const hourStart = now.subtract((now.minute() * 60 + now.second()) * 1000 + now.millisecond(), 'ms');
-    const hours = dayjs(predicted_at).diff(hourStart, 'hour');
+    const hours = dayjs(predicted_at).diff(startOfHour(this.present()), 'hour');
     return hours === 0 || hours === 1;
   }
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { startOfHour } from '../../../core/start-of-hour';
 
 /** What the picker's wheels stand on, in local time. */
 export interface Wheels {
@@ -14,8 +15,7 @@ export interface Wheels {
 
 /** The start of the hour, as ISO 8601 with the local offset. */
 export function currentHour(now: Date): string {
-  // Setting the minutes instead would jump back an hour while the clocks repeat one.
-  return dayjs(now).subtract(now.getMinutes(), 'minute').subtract(now.getSeconds(), 'second').format();
+  return dayjs(startOfHour(now)).format();
 }
 
 export function toWheels(start: string): Wheels {
