@@ -1,4 +1,5 @@
 import { Injectable, injectAsync } from '@angular/core';
+import { OverlayGate } from '../core/overlay-gate';
 import { MapModal } from './map-modal';
 
 type InputName = 'date' | 'type' | 'hide_bar' | 'iframe' | 'satelital' | 'aerocivil';
@@ -10,23 +11,20 @@ export class MapModalOpener {
   private readonly modals = injectAsync(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
-  private opening = false;
+  private readonly gate = new OverlayGate();
 
   /** Presents the map modal over the whole screen. A double tap opens only one. */
   open(inputs: MapModalInputs): void {
-    if (this.opening) return;
-    this.opening = true;
-    void this.present(inputs).finally(() => (this.opening = false));
+    void this.gate.present(() => this.create(inputs));
   }
 
-  private async present(componentProps: MapModalInputs): Promise<void> {
+  private async create(componentProps: MapModalInputs): Promise<HTMLIonModalElement> {
     const controller = await this.modals();
-    const modal = await controller.create({
+    return controller.create({
       component: MapModal,
       componentProps,
       cssClass: 'full-screen',
       htmlAttributes: { 'aria-label': 'Mapa' },
     });
-    await modal.present();
   }
 }

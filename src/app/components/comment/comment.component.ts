@@ -5,6 +5,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import dayjs from 'dayjs';
 import { closeCircle, download, eye, shareSocial } from 'ionicons/icons';
 import { Dialogs } from '../../core/dialogs';
+import { OverlayGate } from '../../core/overlay-gate';
 import { Session } from '../../core/session';
 import { Downloads, PDF } from '../../flows/downloads';
 import { hasStation, objectOf, type Record } from '../../models/record';
@@ -47,7 +48,7 @@ export class CommentComponent {
   protected readonly show_comments = linkedSignal(() => objectOf(this.comment()).status === 'active');
   /** The closing text of a request that failed, which the dialog offers again. */
   private unsentClosing = '';
-  private opening = false;
+  private readonly gate = new OverlayGate();
 
   /** Closes the record. */
   protected status(status: 'inactive'): void {
@@ -60,7 +61,7 @@ export class CommentComponent {
   }
 
   protected received(event: Event, { id }: Record): void {
-    void this.present(() =>
+    void this.gate.present(() =>
       this.popovers.create({
         component: ReceivedUsersComponent,
         componentProps: { comment_id: id },
@@ -89,7 +90,7 @@ export class CommentComponent {
   }
 
   private openModal(component: Type<RecordModal>): void {
-    void this.present(() =>
+    void this.gate.present(() =>
       this.modals.create({
         component,
         componentProps: { comment: this.comment() },
@@ -97,17 +98,6 @@ export class CommentComponent {
         htmlAttributes: { 'aria-label': 'Comentario' },
       }),
     );
-  }
-
-  /** An overlay takes a moment to cover the card, in which a second tap would open another. */
-  private async present(create: () => Promise<{ present(): Promise<void> }>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await (await create()).present();
-    } finally {
-      this.opening = false;
-    }
   }
 
   private closeDiscussion(status: 'inactive'): void {
