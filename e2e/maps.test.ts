@@ -1,14 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, screen, settled, signIn, tap } from './support/app.ts';
+import type { Locator } from '@playwright/test';
+import { button, chooseTile, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
-
-async function chooseTile(page: Page, name: string): Promise<void> {
-  await tap(page, 'Menú');
-  await tap(page, name);
-}
 
 /** The file names of the ocean pictures that are on the map and have loaded. */
 function overlays(scope: Locator): Promise<string[]> {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
-import { answer, button, openRow, screen, settled, signIn, tap } from './support/app.ts';
+import { answer, button, chooseTile, openRow, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const DASHBOARD = '/off-shore-stations-dashboard';
-
-async function tile(page: Page, name: string): Promise<void> {
-  await tap(page, 'Menú');
-  await tap(page, name);
-}
 
 async function goBack(page: Page, to: string | RegExp): Promise<void> {
   await tap(page, 'Volver');
@@ -21,7 +16,7 @@ test('a screen that is opened again loads anew, and back still retraces every st
   await openRow(page, 'Monoboya 1');
   await tap(page, 'Anterior');
 
-  await Promise.all([page.waitForRequest('**/stations?type=offshore'), tile(page, 'Estaciones')]);
+  await Promise.all([page.waitForRequest('**/stations?type=offshore'), chooseTile(page, 'Estaciones')]);
   await Promise.all([
     page.waitForRequest('**/sections/Monoboya%201?page=0&limit=24'),
     openRow(page, 'Monoboya 1'),
@@ -39,9 +34,9 @@ test('the tile "Pronostico" returns to the forecast as it was left', async ({ pa
   await signIn(page, 'scientist', DASHBOARD);
   await openRow(page, 'Pronostico');
   await tap(page, 'Pronóstico 2');
-  await tile(page, 'Terceros');
+  await chooseTile(page, 'Terceros');
   await expect(page).toHaveURL('/third-parties');
-  await tile(page, 'Pronostico');
+  await chooseTile(page, 'Pronostico');
   await expect(page.locator('app-third-parties')).toHaveCount(0);
   await expect(page.getByRole('table', { name: 'Pronóstico 2' })).toBeVisible();
 });
@@ -56,7 +51,7 @@ test('back passes over a step that shows the same screen', async ({ page }) => {
     await expect(page).toHaveURL('/off-shore-stations-map');
   };
   await switchToMap();
-  await tile(page, 'Estaciones');
+  await chooseTile(page, 'Estaciones');
   await switchToMap();
   await goBack(page, '/select-type');
 });

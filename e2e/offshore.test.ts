@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { button, openRow, screen, settled, signIn, tap } from './support/app.ts';
+import { button, chooseTile, openRow, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const TREND = 'Lineas de tendencia';
@@ -68,8 +68,7 @@ test('from home to a station, its trend, the forecast and the map of an hour', a
   const chart = page.getByRole('img', { name: 'Presion Barométrica milibares' });
   await expect.poll(async () => (await lineCentre(chart)).y).toBeLessThan(0.25);
 
-  await tap(page, 'Menú');
-  await tap(page, 'Pronostico');
+  await chooseTile(page, 'Pronostico');
   await expect(page.locator('app-station')).toHaveCount(0);
   const rows = screen(page).locator('tbody');
   await expect(rows.getByRole('row')).toHaveCount(24);
@@ -135,8 +134,7 @@ test('a station opened again from a screen above it does not keep its earlier ch
   await signIn(page, 'scientist', '/station/off-shore/Monoboya 1/Monoboya 1');
   await chooseSegment(page, TREND);
   await tap(page, '3 dias');
-  await tap(page, 'Menú');
-  await tap(page, 'Estaciones');
+  await chooseTile(page, 'Estaciones');
   await openRow(page, 'Monoboya 1');
   await expect(page.getByText('Humedad', { exact: true })).toBeVisible();
   await chooseSegment(page, TREND);

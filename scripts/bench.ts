@@ -1,7 +1,7 @@
 // Measures the build in www/ in Chromium against the sandbox, and prints medians.
 import { readFileSync, statSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { button, screen, settled, signIn, tap } from '../e2e/support/app.ts';
+import { button, openRow, screen, settled, signIn, tap } from '../e2e/support/app.ts';
 import { startServers } from '../e2e/support/servers.ts';
 import playwright from '../playwright.config.ts';
 
@@ -54,11 +54,6 @@ async function tapToNextPaint(page: Page, name: string): Promise<number> {
     observer.disconnect();
     return Math.max(...seen);
   });
-}
-
-async function follow(page: Page, role: 'link' | 'rowheader', name: string): Promise<void> {
-  await settled(page);
-  await screen(page).getByRole(role, { name, exact: true }).click();
 }
 
 function initialSize(): void {
@@ -155,11 +150,12 @@ async function roundTrips(): Promise<void> {
 
   async function travel(trips: number) {
     for (let trip = 0; trip < trips; trip++) {
-      await follow(page, 'rowheader', 'Monoboya 1');
-      await follow(page, 'link', 'Lineas de tendencia');
+      await openRow(page, 'Monoboya 1');
+      await settled(page);
+      await page.getByRole('link', { name: 'Lineas de tendencia' }).click();
       await page.locator('canvas[style]').waitFor();
       await tap(page, 'Volver');
-      await follow(page, 'rowheader', 'Pronostico');
+      await openRow(page, 'Pronostico');
       await tap(page, 'Pronóstico 2');
       await tap(page, 'Mapa de las 0:00');
       await page.locator('.leaflet-image-layer').waitFor();

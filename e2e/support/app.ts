@@ -16,6 +16,12 @@ export async function tap(page: Page, name: string): Promise<void> {
   await button(screen(page), name).click();
 }
 
+/** Opens the offshore footer's menu and taps a tile. */
+export async function chooseTile(page: Page, name: string): Promise<void> {
+  await tap(page, 'Menú');
+  await tap(page, name);
+}
+
 /** Taps the table row with this heading. */
 export async function openRow(page: Page, name: string): Promise<void> {
   await settled(page);
