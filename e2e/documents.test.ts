@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { answer, screen, settled, signIn } from './support/app.ts';
+import { answer, holdToasts, screen, settled, signIn } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 test('pages through a category, changes to another and downloads a document', async ({ page }) => {
@@ -31,6 +31,7 @@ test('pages through a category, changes to another and downloads a document', as
 });
 
 test('an error page is not opened as the document', async ({ page }) => {
+  await holdToasts(page);
   await signIn(page, 'consultant', '/documents');
   await page.route('**/*.pdf', (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await screen(page).getByRole('listitem').first().click();

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { button, chooseTile, screen, settled, signIn, tap } from './support/app.ts';
+import { button, chooseTile, holdToasts, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const PORTRAIT = { width: 390, height: 844 };
@@ -34,6 +34,7 @@ test('the ocean map loads at first use, and its toasts leave the layers and the 
   page,
 }) => {
   const leafletLoaded = () => page.evaluate(() => 'L' in window);
+  await holdToasts(page);
   await signIn(page, 'consultant', '/off-shore-stations-dashboard');
   expect(await leafletLoaded()).toBe(false);
 
@@ -42,7 +43,10 @@ test('the ocean map loads at first use, and its toasts leave the layers and the 
   await settled(page);
   expect(await leafletLoaded()).toBe(true);
 
-  const toast = await page.getByText('Capa de Viento descargada').boundingBox();
+  // A toast slides in from below, across the bar, and is read out only once it is in place.
+  const downloaded = page.getByText('Capa de Viento descargada');
+  await expect(downloaded).not.toHaveAttribute('aria-hidden');
+  const toast = await downloaded.boundingBox();
   const bar = await button(page, 'Viento').boundingBox();
   expect(toast && bar && bar.y - (toast.y + toast.height)).toBeGreaterThan(0);
 

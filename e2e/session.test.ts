@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../sandbox/accounts.ts';
-import { answer, button, screen, signIn, tap } from './support/app.ts';
+import { answer, button, holdToasts, screen, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const { scientist, operator } = DEMO_ACCOUNTS;
@@ -78,6 +78,7 @@ test('the guard makes the sign-in screen the only one', async ({ page }) => {
 });
 
 test('asks for a new password', async ({ page }) => {
+  await holdToasts(page);
   await page.goto('/login');
   await tap(page, 'Recuperar contraseña');
   await expect(button(page, 'Enviar')).toBeDisabled();

@@ -41,6 +41,17 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.ion-page-invisible, ion-loading')).toHaveCount(0);
 }
 
+/** Keeps toasts from timing out, so that a busy machine cannot miss one. Call it before the page loads. */
+export async function holdToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('ionToastWillPresent', ({ target }) => {
+      const toast = target as EventTarget & { dismiss(data: unknown, role?: string): unknown };
+      const dismiss = toast.dismiss.bind(toast);
+      toast.dismiss = (data, role) => role === 'timeout' || dismiss(data, role);
+    });
+  });
+}
+
 /** Signs in through the form, waits until the realtime channel listens, and opens `path` if one is given. */
 export async function signIn(
   page: Page,
