@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, type OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, DestroyRef, inject, type OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
@@ -11,6 +11,13 @@ const LIMIT = 24;
 
 /** The active records of one type, or with the empty kind all records, a day to a page. */
 type Kind = 'alert' | 'discussion' | '';
+
+interface View {
+  kind: Kind;
+  page: number;
+}
+
+const OPENING: View = { kind: 'alert', page: 0 };
 
 /** The records of one pipeline station. */
 @Component({
@@ -30,12 +37,13 @@ export class OnShoreCommentsPage implements OnInit {
     { label: 'Pronostico', kind: 'discussion' },
     { label: 'Todos', kind: '' },
   ];
-  protected readonly kind = signal<Kind>('alert');
+  /** The filter and page of the cards on screen. Unset without a reply: "Alertas" lit over no cards means all clear. */
+  private readonly shown = signal<View | undefined>(undefined);
+  protected readonly kind = computed(() => this.shown()?.kind);
   protected readonly comments = signal<Record[]>([]);
   protected readonly date = signal<string | null | undefined>(undefined);
-  private page = 0;
-  /** The filter and page of the cards in view. */
-  private shown = '';
+  /** What the request under way asks for. */
+  private asked: View | undefined;
   private request = Subscription.EMPTY;
 
   constructor() {
@@ -51,23 +59,19 @@ export class OnShoreCommentsPage implements OnInit {
 
   /** A tap on the lit filter turns it off. */
   protected show(kind: Kind): void {
-    this.kind.update((current) => (current === kind ? '' : kind));
-    this.list();
+    this.list({ ...this.view(), kind: kind === this.kind() ? '' : kind });
   }
 
   protected back(): void {
-    this.page--;
-    this.list();
+    this.turnTo(this.view().page - 1);
   }
 
   protected home(): void {
-    this.page = 0;
-    this.list();
+    this.turnTo(0);
   }
 
   protected next(): void {
-    this.page++;
-    this.list();
+    this.turnTo(this.view().page + 1);
   }
 
   protected getClass(record: Record): string {
@@ -76,22 +80,31 @@ export class OnShoreCommentsPage implements OnInit {
     return `${record.type === 'alert' ? priority : 'comment'}-active`;
   }
 
-  private list(): void {
-    const kind = this.kind();
+  private view(): View {
+    return this.shown() ?? OPENING;
+  }
+
+  private turnTo(page: number): void {
+    this.list({ ...this.view(), page });
+  }
+
+  private list(view = this.asked ?? this.view()): void {
+    const { kind, page } = view;
     const station_id = this.station.id;
     const records = kind
       ? this.commentService.active({ station_id })
-      : this.commentService.list({ station_id, page: this.page, limit: LIMIT });
-    const asked = `${kind}/${this.page}`;
+      : this.commentService.list({ station_id, page, limit: LIMIT });
 
-    // Dropped, because its late reply would show under another filter or page.
+    // Dropped, because its late reply would undo the newer choice.
     this.request.unsubscribe();
+    this.asked = view;
     this.request = records.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ date, data }) => {
+      // Another list starts at its top, while a reload leaves the reader in place.
+      if (kind !== this.view().kind || page !== this.view().page) void this.content()?.scrollToTop();
+      this.shown.set(view);
       this.date.set(date);
       this.comments.set((data ?? []).filter(({ type }) => !kind || type === kind));
-      // Another list starts at its top, while a reload leaves the reader in place.
-      if (asked !== this.shown) void this.content()?.scrollToTop();
-      this.shown = asked;
     });
+    this.request.add(() => (this.asked = undefined));
   }
 }

@@ -15,6 +15,8 @@ class WrittenChart {
 const FIELDS = 'temp_out,hum_out,dew_pt,wind_speed,bar,rain,hispeed';
 const query = (start: string, end: string) =>
   request('GET', `general/sections/7/query?start=2026-12-${start}:00&end=2026-12-${end}:00&fields=${FIELDS}`);
+const day = (date: number) => query(`${date} 00:00`, `${date} 23:59`);
+const lit = () => texts('[aria-pressed=true]');
 const drawn = () => texts('app-line-chart')[0];
 const labels = () => texts('h2, app-pager .label');
 
@@ -53,34 +55,51 @@ it('pages through days but not hours, and starts each range at its current windo
   open();
   expect(texts('app-pager button')).toHaveLength(1);
   tap('1 dia');
-  query('19 00:00', '19 23:59');
+  reply(day(19), {});
   tap('Siguiente');
   expect(requests()).toEqual([]);
 
   tap('Anterior');
-  query('18 00:00', '18 23:59');
+  reply(day(18), {});
   tap('Anterior');
-  query('17 00:00', '17 23:59');
+  reply(day(17), {});
   tap('Siguiente');
-  query('18 00:00', '18 23:59');
+  reply(day(18), {});
   expect(labels()).toEqual(['2026/12/18', '2026/12/18']);
 
   tap('3 dias');
-  query('17 00:00', '19 23:59');
-  expect(texts('[aria-pressed=true]')).toEqual(['3 dias']);
+  reply(query('17 00:00', '19 23:59'), {});
+  expect(lit()).toEqual(['3 dias']);
 });
 
-it('drops a superseded reply, keeps the line after a failure, and empties it for a reply without rows', () => {
+it('labels and pages from the line on screen, through a superseded, a slow and a failed request', () => {
   const late = open();
   tap('1 dia');
   expect(late.cancelled).toBe(true);
-  reply(query('19 00:00', '19 23:59'), { models: [{ wind_speed: 4 }] });
+  reply(day(19), { models: [{ wind_speed: 4 }] });
+  const shown = () => [drawn(), ...lit(), ...labels()];
+  const kept = ['4', '1 dia', '2026/12/19', '2026/12/19'];
+
+  tap('1 semana');
+  expect(shown()).toEqual(kept);
+  fail(query('13 00:00', '19 23:59'));
+  tap('Anterior');
+  fail(day(18));
+  expect(shown()).toEqual(kept);
 
   tap('Anterior');
-  fail(query('18 00:00', '18 23:59'));
-  expect(drawn()).toBe('4');
+  reply(day(18), { models: null });
+  expect(shown()).toEqual(['', '1 dia', '2026/12/18', '2026/12/18']);
+});
 
+it("keeps a day's date past midnight, and steps back from it", () => {
+  open();
+  tap('1 dia');
+  reply(day(19), {});
+  vi.advanceTimersByTime(24 * 3_600_000);
+  expect(labels()).toEqual(['2026/12/19', '2026/12/19']);
+  tap('Anterior');
+  reply(day(18), {});
   tap('2026/12/18');
-  reply(query('19 00:00', '19 23:59'), { models: null });
-  expect(drawn()).toBe('');
+  day(20);
 });

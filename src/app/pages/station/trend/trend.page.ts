@@ -40,6 +40,14 @@ const RANGES: (TrendRange & { label: string })[] = [
   { label: '1 semana', type: 'weeks', value: 1 },
 ];
 
+/** A window of time, as it was asked for. */
+interface View {
+  range: TrendRange;
+  /** How many windows back from the one that was current at `since`. */
+  page: number;
+  since: Date;
+}
+
 /** One of a station's measurements as a line over a window of time. */
 @Component({
   selector: 'app-trend',
@@ -56,9 +64,10 @@ export class TrendPage implements OnInit {
 
   private readonly station = routeStation();
   protected readonly graphic = signal(GRAPHICS[3]);
-  protected readonly range = signal<TrendRange>(RANGES[0]);
-  /** How many windows back from the current one. */
-  protected readonly page = signal(0);
+  /** The window of the line on screen, which every label describes and every step counts from. */
+  private readonly shown = signal<View>({ range: RANGES[0], page: 0, since: new Date() });
+  protected readonly range = computed(() => this.shown().range);
+  protected readonly page = computed(() => this.shown().page);
   /** Newest first, with every measurement, so that choosing another needs no request. */
   private readonly sections = signal<SectionRow[]>([]);
   private request = Subscription.EMPTY;
@@ -71,7 +80,7 @@ export class TrendPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.list();
+    this.home();
   }
 
   protected changeGraphic(graphic: Graphic): void {
@@ -79,8 +88,7 @@ export class TrendPage implements OnInit {
   }
 
   protected changeRange(range: TrendRange): void {
-    this.range.set(range);
-    this.home();
+    this.list({ range, page: 0, since: new Date() });
   }
 
   protected getDateRange(): string {
@@ -92,29 +100,34 @@ export class TrendPage implements OnInit {
   }
 
   protected back(): void {
-    this.list(this.page() + 1);
+    this.list({ ...this.shown(), page: this.page() + 1 });
   }
 
   protected home(): void {
-    this.list(0);
+    this.changeRange(this.range());
   }
 
   protected next(): void {
-    this.list(Math.max(this.page() - 1, 0));
+    this.list({ ...this.shown(), page: Math.max(this.page() - 1, 0) });
   }
 
+  /** Hours are labelled by the clock; days keep their dates past midnight. */
   private window(): TrendWindow {
-    return trendWindow(this.range(), this.page(), this.present());
+    const { range, page, since } = this.shown();
+    return trendWindow(range, page, range.type === 'hours' ? this.present() : since);
   }
 
-  private list(page = 0): void {
-    this.page.set(page);
+  private list(view: View): void {
+    const window = trendWindow(view.range, view.page, view.since);
     const fields = GRAPHICS.map(({ value }) => value).join(',');
-    // Dropped, because its reply would be drawn under the dates of the new window.
+    // Dropped, because its late reply would undo the newer choice.
     this.request.unsubscribe();
     this.request = this.stationService
-      .trend(this.station.id, { ...windowFilters(this.window()), fields })
+      .trend(this.station.id, { ...windowFilters(window), fields })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ models }) => this.sections.set(models ?? []));
+      .subscribe(({ models }) => {
+        this.shown.set(view);
+        this.sections.set(models ?? []);
+      });
   }
 }
