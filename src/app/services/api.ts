@@ -22,12 +22,12 @@ export function segment(value: Id): string {
 export class Api {
   private readonly http = inject(HttpClient);
 
-  /** A reply without `data` fails, so that the screen keeps what it showed. */
+  /** A reply without `data` fails, so that the screen keeps what it showed. No list in it holds a null. */
   get<T>(path: string, filters?: Filters): Observable<T> {
     return this.http.get<Reply<T>>(apiUrl(path, filters)).pipe(
       map((reply) => {
         if (reply?.data == null) throw new UnreadableReply(`No data in the reply to ${path}`);
-        return reply.data;
+        return withoutNullEntries(reply.data);
       }),
     );
   }
@@ -48,4 +48,11 @@ export class Api {
       .request<Reply<unknown>>(method, apiUrl(path), { body })
       .pipe(map((reply) => reply?.data));
   }
+}
+
+/** A null in a list would throw where it is drawn, and hide the entries after it. Works in place: a trend is large. */
+function withoutNullEntries<T>(value: T): T {
+  if (Array.isArray(value)) return value.filter((entry) => entry !== null).map(withoutNullEntries) as T;
+  if (typeof value === 'object') for (const key in value) value[key] = withoutNullEntries(value[key]);
+  return value;
 }

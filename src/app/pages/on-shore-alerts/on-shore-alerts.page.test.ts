@@ -11,15 +11,17 @@ it("lists the stations with active records in the backend's order, and invents n
     {
       name: 'Zeta',
       active_data: [
+        null,
         { type: 'discussion', object: { subject: 'Niebla', created_at: '2031-03-05T08:05:00' }, records: [] },
         {
           type: 'alert',
           object: { subject: 'Creciente', priority: 'orange', created_at: '2031-03-05T14:30:00' },
-          records: [{ created_at: '2031-03-05T16:00:00' }, { created_at: '2031-03-05T15:00:00' }],
+          records: [null, { created_at: '2031-03-05T16:00:00' }, { created_at: '2031-03-05T15:00:00' }],
         },
       ],
     },
     { name: 'Quieta', active_data: [] },
+    { name: 'Hueca', active_data: [null] },
     { name: 'Muda', active_data: null },
     { name: 'Alfa', active_data: [{ type: 'alert', object: null, records: [{}] }] },
   ];

@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { fail, provideRoute, reply, request, requests, tap, texts } from '../../../testing/helpers';
 import { AppEvents } from '../../core/app-events';
@@ -18,13 +19,13 @@ const records = (status = 'active') => ({
 });
 const lit = () => texts('[aria-pressed=true]');
 
-function open() {
+function open(answer = (first: TestRequest) => reply(first, records())) {
   const fixture = TestBed.configureTestingModule({
     imports: [OnShoreCommentsPageModule],
     providers: [provideRoute({ id: '7', name: 'Norte' })],
   }).createComponent(OnShoreCommentsPage);
   TestBed.tick();
-  reply(active(), records());
+  answer(active());
   return fixture;
 }
 
@@ -49,13 +50,56 @@ it('opens on the active alerts; the lit filter turns off, and only all records a
 
 it('pages without bounds, and keeps its page across filters and reloads', () => {
   const fixture = open();
-  for (const name of ['Todos', 'Anterior', 'Anterior', 'Alertas', 'Todos']) tap(name);
+  const steps: [string, number?][] = [
+    ['Todos', 0],
+    ['Anterior', -1],
+    ['Anterior', -2],
+    ['Alertas'],
+    ['Todos', -2],
+    ['Siguiente', -1],
+  ];
+  for (const [name, page] of steps) {
+    tap(name);
+    reply(page === undefined ? active() : daily(page), records());
+  }
   refresh();
-  for (const name of ['Siguiente', '04/05/2019']) tap(name);
+  daily(-1);
+  tap('04/05/2019');
+  daily(0);
   fixture.destroy();
   refresh();
-  const pages = requests().map((sent) => /page=(-?\d+)/.exec(sent)?.[1]);
-  expect(pages).toEqual(['0', '-1', '-2', undefined, '-2', '-2', '-1', '0']);
+  expect(requests()).toEqual([]);
+});
+
+it('lights the filter of the cards on screen, and counts from them after a failure', () => {
+  open(fail);
+  expect(lit()).toEqual([]);
+  tap('Pronostico');
+  reply(active(), records());
+
+  tap('Alertas');
+  expect([lit(), texts('h3')]).toEqual([['Pronostico'], ['discussion']]);
+  fail(active());
+  refresh();
+  reply(active(), records());
+  expect([lit(), texts('h3')]).toEqual([['Pronostico'], ['discussion']]);
+
+  // A reload does not undo a tap that is still waiting for its reply.
+  tap('Todos');
+  daily(0);
+  refresh();
+  reply(daily(0), records());
+  tap('Anterior');
+  fail(daily(-1));
+  tap('Anterior');
+  daily(-1);
+});
+
+it('skips a null among the records and among their comments', () => {
+  const comment = { id: 2, object: { comment: 'Visto' } };
+  const alert = { ...records().data[0], records: [null, comment] };
+  open((first) => reply(first, { data: [null, alert] }));
+  expect(texts('h3, li p')).toEqual(['alert', 'Visto']);
 });
 
 it('drops a superseded reply, keeps its cards after a failure, and reopens their comments on a reload', () => {
