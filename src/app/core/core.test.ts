@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FakePhone } from '../../testing/fake-phone';
 import { HeaderClock } from './header-clock';
 import { Session } from './session';
 import { toQueryString } from './to-query-string';
@@ -20,6 +21,16 @@ describe('HeaderClock', () => {
     expect(now()).toBe('2019-03-05T14:00:00Z');
     vi.advanceTimersByTime(60_000);
     expect(now()).toBe('2019-03-05T14:01:00Z');
+  });
+
+  it('ticks at once on waking, and from then on the minute', () => {
+    const phone = FakePhone.install();
+    const { now } = startAt('2019-03-05T10:40:10Z');
+    vi.setSystemTime('2019-03-05T16:10:45Z');
+    phone.emit('resume');
+    expect(now()).toBe('2019-03-05T16:10:45Z');
+    vi.advanceTimersByTime(15_000);
+    expect([now(), vi.getTimerCount()]).toEqual(['2019-03-05T16:11:00Z', 1]);
   });
 
   it.each([0, 90_000])('leaves no timer when its owner ends after %i ms', (life) => {

@@ -2,7 +2,7 @@ import type { AlertLevel, AlertPriority } from './alert-level';
 import type { GeoPoint, Reading } from './api';
 
 export interface ForecastRow {
-  predicted_at: string;
+  predicted_at?: string | null;
   wind_dir_10?: Reading;
   wind_dir_10_file?: string | null;
   wind_spd_10?: Reading;
@@ -22,7 +22,7 @@ export interface ForecastRow {
 
 /** One measurement of a station. Only the latest carries `wind_dir_file` and `alerts`. */
 export interface SectionRow {
-  predicted_at: string;
+  predicted_at?: string | null;
   temp_out?: Reading;
   hum_out?: Reading;
   dew_pt?: Reading;

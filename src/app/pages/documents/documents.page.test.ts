@@ -49,6 +49,8 @@ it('asks again for a page that failed, moves past an empty one and lists nothing
   reachEnd();
   reply(page(1, 3), documents('b', 'c'));
   expect(shown()).toEqual(['a', 'b', 'c']);
+  // None of them has a date.
+  expect(texts('li small')).toEqual(['', '', '']);
 });
 
 it("never shows a category's late page under another, and starts it again at page 1", () => {

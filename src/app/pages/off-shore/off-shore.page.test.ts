@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FakePhone } from '../../../testing/fake-phone';
 import { fail, reply, request, requests, tap, texts } from '../../../testing/helpers';
 import { AppEvents } from '../../core/app-events';
 import { Downloads } from '../../flows/downloads';
@@ -71,6 +72,42 @@ it.each(['America/Bogota', 'America/New_York'])(
     expect(texts('tr[aria-current] th > :not([hidden])')).toEqual(['2:00', '3:00']);
   },
 );
+
+it.each([undefined, null, ' '])(
+  'gives a row whose time is %j no hour, no mark and no map',
+  (predicted_at) => {
+    open([{ predicted_at }]);
+    tap('Pronóstico 2');
+    expect([texts('tbody th'), texts('[aria-current], .map:not([hidden])')]).toEqual([[''], []]);
+  },
+);
+
+it('reloads on waking only on a later day, and until that succeeds exports the day on screen', () => {
+  const phone = FakePhone.install();
+  vi.useFakeTimers({ now: new Date(2026, 2, 5, 10, 40) });
+  const { downloadAndOpen } = open([{ predicted_at: '2026-03-05T16:00:00' }]);
+  const wake = (time: string) => {
+    vi.setSystemTime(time);
+    phone.emit('resume');
+  };
+  const exported = () => {
+    tap('Exportar');
+    return downloadAndOpen.mock.lastCall?.join(' ');
+  };
+
+  wake('2026-03-05T16:10:00');
+  expect([requests(), texts('[aria-current] th span')]).toEqual([[], ['16:00']]);
+
+  wake('2026-03-06T07:00:00');
+  fail(page(0));
+  expect(exported()).toMatch(/page=-1&.* pronostico_20260305/);
+
+  wake('2026-03-06T07:05:00');
+  reply(page(0), { date: '2026-03-06' });
+  wake('2026-03-06T09:00:00');
+  expect(requests()).toEqual([]);
+  expect(exported()).toMatch(/page=0&.* pronostico_20260306/);
+});
 
 it('exports the page on screen, also after a failed or a late reply', () => {
   vi.useFakeTimers({ now: new Date(2026, 2, 5, 12) });

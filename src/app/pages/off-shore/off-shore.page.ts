@@ -1,9 +1,9 @@
 import { Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { cloudDownload } from 'ionicons/icons';
 import { AppEvents } from '../../core/app-events';
-import { livePresent } from '../../core/header-clock';
+import { clockTicks, livePresent } from '../../core/header-clock';
 import { Session } from '../../core/session';
 import { startOfHour } from '../../core/start-of-hour';
 import { Downloads } from '../../flows/downloads';
@@ -40,12 +40,18 @@ export class OffShorePage implements OnInit {
   private page = 0;
   /** The page that `date` and `forecasts` came from, which differs after a failed or a late reply. */
   private shownPage = 0;
+  /** The local day from which `shownPage` counts. */
+  private loadedOn: Dayjs | undefined;
 
   constructor() {
     inject(AppEvents)
       .on('forecast:refresh')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.list());
+    // The backend counts pages from its current day.
+    clockTicks().subscribe(() => {
+      if (this.daysSinceLoad() !== 0) this.list();
+    });
   }
 
   ngOnInit(): void {
@@ -60,12 +66,12 @@ export class OffShorePage implements OnInit {
 
   /** Whether the row forecasts the current hour or the next. */
   protected isActual({ predicted_at }: ForecastRow): boolean {
-    const hours = dayjs(predicted_at).diff(startOfHour(this.present()), 'hour');
+    const hours = dayjs(predicted_at ?? null).diff(startOfHour(this.present()), 'hour');
     return hours === 0 || hours === 1;
   }
 
   protected openMap({ predicted_at }: ForecastRow): void {
-    this.mapModal.open({ date: predicted_at });
+    this.mapModal.open({ date: predicted_at ?? undefined });
   }
 
   protected back(): void {
@@ -84,18 +90,25 @@ export class OffShorePage implements OnInit {
   }
 
   protected excel(): void {
-    const source = apiUrl('general/export/forecast', { page: this.shownPage, limit: LIMIT });
+    const page = this.shownPage - this.daysSinceLoad();
+    const source = apiUrl('general/export/forecast', { page, limit: LIMIT });
     const day = dayjs(this.date()?.trim() || undefined).format('YYYYMMDD');
     void this.downloads.downloadAndOpen(source, `pronostico_${day}.csv`);
   }
 
+  private daysSinceLoad(): number {
+    return this.loadedOn ? dayjs().startOf('day').diff(this.loadedOn, 'day') : 0;
+  }
+
   private list(): void {
     const page = this.page;
+    const today = dayjs().startOf('day');
     this.forecastService
       .list({ page, limit: LIMIT })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ date, data }) => {
         this.shownPage = page;
+        this.loadedOn = today;
         this.date.set(date);
         this.forecasts.set(data ?? []);
       });

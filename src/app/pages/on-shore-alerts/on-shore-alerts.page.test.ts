@@ -29,7 +29,7 @@ it("lists the stations with active records in the backend's order, and invents n
   for (const load of TestBed.inject(HttpTestingController).match(() => true)) reply(load, stations);
 
   expect(texts('.station strong')).toEqual(['Zeta', 'Alfa']);
-  expect(texts('.record > :not(img)')).toEqual([
+  expect(texts('.record > :not(img)').filter(Boolean)).toEqual([
     '05/03/2031 a las 8:05 am',
     'Asunto: Niebla',
     '05/03/2031 a las 2:30 pm',

@@ -39,6 +39,21 @@ it('compares each value, as a number, with the one below it, unless either is mi
   expect(texts('h2, app-pager .label')).toEqual(['05/03/2026', '23:59 - 0:01']);
 });
 
+it.each([
+  [[], [], ['09/03/2026', '12:30 - 12:30']],
+  [
+    [{}, { predicted_at: '2026-03-05T10:00:00' }, { predicted_at: null }],
+    ['', '10:00', ''],
+    ['05/03/2026', '10:00 - 10:00'],
+  ],
+  [[{}], [''], ['', '-']],
+])('takes the present for no row of %j, only for an empty page', (rows, times, labels) => {
+  vi.setSystemTime('2026-03-09T12:30:00');
+  open();
+  reply(page(0), rows);
+  expect([lines(1).map(([time]) => time), texts('h2, app-pager .label')]).toEqual([times, labels]);
+});
+
 it('pages back to older rows, never past the newest, and counts on from a page that failed', () => {
   const downloadAndOpen = open();
   reply(page(0), [{ predicted_at: '2026-03-05T10:00:00' }]);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { download } from 'ionicons/icons';
 import { routeStation } from '../../../core/route-params';
@@ -34,6 +34,11 @@ export class SectionPage implements OnInit {
   protected readonly page = signal(0);
   protected readonly sections = signal<SectionRow[]>([]);
   protected readonly slide = signal(0);
+  /** The times that label the page: those that its rows have, or the present for an empty page. */
+  protected readonly times = computed(() => {
+    const times = this.sections().map(({ predicted_at }) => predicted_at);
+    return times.length > 0 ? times.filter((time) => time?.trim()) : [new Date().toISOString()];
+  });
 
   ngOnInit(): void {
     this.list();
