@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { concatMap, from, type Observable, Subscription, toArray } from 'rxjs';
+import { concatMap, from, map, type Observable, Subscription, toArray } from 'rxjs';
 import { Dialogs } from '../core/dialogs';
 import { Session } from '../core/session';
 import type { ApiEnvelope } from '../models/api';
@@ -73,12 +73,19 @@ export class PhotoAttachments {
         toArray(),
         concatMap((results) => {
           const uploaded = results.filter((result) => result !== undefined);
-          if (uploaded.length < results.length) void this.dialogs.showToast('No se pudo subir la imagen');
           this.sent = true;
-          return create(uploaded);
+          return create(uploaded).pipe(map(() => uploaded.length < results.length));
         }),
       )
-      .subscribe({ complete: () => (this.left ? empty() : back()), error: () => this.busy.set(false) });
+      .subscribe({
+        next: (lacksPhoto) => {
+          // It means "sent without the photo", so it waits until the record has been accepted.
+          if (lacksPhoto) void this.dialogs.showToast('No se pudo subir la imagen');
+          if (this.left) empty();
+          else back();
+        },
+        error: () => this.busy.set(false),
+      });
   }
 
   /** Gives up what a running save has not sent yet, and its going back. */

@@ -125,23 +125,27 @@ it.each([new Error('500'), '<html>', 'null', '{"data":{}}'])(
     type(FIELD, 'Fuga');
     tap('Generar');
     for (const each of [stored('A'), outcome, stored('C')]) await endUpload(each);
-    expect(sent().request.body).toHaveProperty('attaches', [{ url: 'A' }, { url: 'C' }]);
+    const comment = sent();
+    expect(comment.request.body).toHaveProperty('attaches', [{ url: 'A' }, { url: 'C' }]);
+    reply(comment, null);
     expect(TestBed.inject(FakeDialogs).toasts).toEqual(['No se pudo subir la imagen']);
   },
 );
 
 it('keeps text and photos after a failed request, and sends each photo once the next time', async () => {
   open();
-  await attach('a');
+  await attach('a', 'b');
   type(FIELD, 'Fuga');
   tap('Generar');
-  await endUpload(stored('first'));
+  for (const each of [stored('first'), new Error('500')]) await endUpload(each);
   fail(sent());
   expect([dismiss.mock.calls.length, isEnabled('Generar')]).toEqual([0, true]);
+  // The toast would mean "sent without the photo".
+  expect(TestBed.inject(FakeDialogs).toasts).toEqual([]);
 
   tap('Generar');
-  await endUpload(stored('second'));
-  expect(sent().request.body).toMatchObject({ comment: 'Fuga', attaches: [{ url: 'second' }] });
+  for (const each of [stored('A'), stored('B')]) await endUpload(each);
+  expect(sent().request.body).toMatchObject({ comment: 'Fuga', attaches: [{ url: 'A' }, { url: 'B' }] });
 });
 
 it.each<[string, (modal: RecordModal) => unknown]>([
