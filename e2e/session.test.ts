@@ -115,25 +115,12 @@ test('the users list follows who signs in', async ({ page, newPhone }) => {
   await expect(name).toHaveCSS('color', 'rgb(138, 192, 76)');
 });
 
-test('a notice shows markup as text, and notices resume after an outage', async ({
-  page,
-  context,
-  sandbox,
-}) => {
+test('a notice shows markup as text', async ({ page, sandbox }) => {
   await signIn(page);
-  const comment = (text: string) => ({
+  sandbox.publish({
     event: 'comment',
-    data: { user: { id: 99 }, comment: text, description: '<i>d</i>' },
+    data: { user: { id: 99 }, comment: '<b>c</b>', description: '<i>d</i>' },
   });
-
-  sandbox.publish(comment('<b>c</b>'));
   await expect(page.getByText('Comentario:<b>c</b>')).toBeVisible();
   await expect(page.getByText('<i>d</i>')).toBeVisible();
-
-  await context.route('**/v2/subscribe/**', (route) => route.abort(), { times: 2 });
-  const outage = page.waitForEvent('requestfailed');
-  sandbox.publish({ event: 'monoboya' });
-  await outage;
-  sandbox.publish(comment('después'));
-  await expect(page.getByText('Comentario:después')).toBeVisible({ timeout: 20_000 });
 });

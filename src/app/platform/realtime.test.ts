@@ -4,9 +4,8 @@ const { clients } = vi.hoisted(() => ({ clients: [] as { userId: string; channel
 
 vi.mock('pubnub', () => ({
   default: class {
-    static LinearRetryPolicy = vi.fn();
     addListener = vi.fn();
-    removeListener = vi.fn();
+    removeAllListeners = vi.fn();
     userId: string;
     channels: string[] = [];
 
@@ -19,7 +18,7 @@ vi.mock('pubnub', () => ({
       this.channels = channels;
     }
 
-    unsubscribe() {
+    destroy() {
       this.channels = [];
     }
   },

@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
 import type PubNub from 'pubnub';
+import { defer, Observable, retry, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { RealtimeEnvelope } from '../models/notice';
 import { logFailure } from './native';
 
-const RETRY_SECONDS = 3;
+const RETRY_MS = 3000;
+/** A connection that died without a sign looks like a quiet channel, so no poll is trusted for longer than this. */
+const POLL_MS = 25_000;
 
 export interface RealtimeListener {
   message(envelope: RealtimeEnvelope): void;
@@ -17,37 +20,59 @@ export interface RealtimeClient {
 
 @Injectable({ providedIn: 'root' })
 export class Realtime {
-  /** A new client that listens on the channel. */
+  /** A new client that listens on the channel, through any failure, until it is stopped. */
   subscribe(channel: string, userId: string, listener: RealtimeListener): RealtimeClient {
-    const relay: PubNub.Listener = { message: (envelope) => listener.message(envelope as RealtimeEnvelope) };
-    let client: PubNub | undefined;
-    let stopped = false;
-
-    import('pubnub')
-      .then(({ default: Client }) => {
-        if (stopped) return;
-        client = new Client({
-          subscribeKey: environment.realtime.subscribeKey,
-          userId,
-          ...address(environment.realtime.origin),
-          // Alerts must keep coming after an outage, however long it was.
-          retryConfiguration: Client.LinearRetryPolicy({ delay: RETRY_SECONDS, maximumRetry: Infinity }),
-          // Its own window listeners are never removed, and would keep every stopped client alive.
-          listenToBrowserNetworkEvents: false,
-        });
-        client.addListener(relay);
-        client.subscribe({ channels: [channel] });
-      })
-      .catch(logFailure);
-
-    return {
-      stop() {
-        stopped = true;
-        client?.removeListener(relay);
-        client?.unsubscribe({ channels: [channel] });
-      },
-    };
+    const listening = defer(() => import('pubnub'))
+      .pipe(
+        switchMap(({ default: Client }) => messages(Client, channel, userId)),
+        tap({ error: logFailure }),
+        retry({ delay: RETRY_MS }),
+      )
+      .subscribe((envelope) => listener.message(envelope));
+    return { stop: () => listening.unsubscribe() };
   }
+}
+
+/** Retries by itself: the library's own policy gives up on some failures, and outlives the client on others. */
+function messages(Client: typeof PubNub, channel: string, userId: string): Observable<RealtimeEnvelope> {
+  return new Observable((subscriber) => {
+    const client = new Client({
+      subscribeKey: environment.realtime.subscribeKey,
+      userId,
+      ...address(environment.realtime.origin),
+      // The plain loop retries no request; the newer engine also loses its place in the channel in a long outage.
+      enableEventEngine: false,
+      // Its own window listeners are never removed, and would keep every stopped client alive.
+      listenToBrowserNetworkEvents: false,
+    });
+
+    let nextPoll: number | undefined;
+    const pollIn = (delay: number) => {
+      clearTimeout(nextPoll);
+      nextPoll = window.setTimeout(() => {
+        pollIn(POLL_MS);
+        // Replaces the poll under way and keeps its place in the channel, so that nothing is missed.
+        client.reconnect();
+      }, delay);
+    };
+
+    client.addListener({
+      message: (envelope) => subscriber.next(envelope as RealtimeEnvelope),
+      status: ({ error, operation }) => {
+        if (!error || operation !== Client.OPERATIONS.PNSubscribeOperation) return;
+        client.disconnect();
+        pollIn(RETRY_MS);
+      },
+    });
+    client.subscribe({ channels: [channel] });
+    pollIn(POLL_MS);
+
+    return () => {
+      clearTimeout(nextPoll);
+      client.removeAllListeners();
+      client.destroy();
+    };
+  });
 }
 
 function address(origin: string): Pick<PubNub.PubNubConfiguration, 'origin' | 'ssl'> {
