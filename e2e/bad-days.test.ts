@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { Sandbox } from '../sandbox/index.ts';
 import { SANDBOX_SETTINGS } from '../sandbox/settings.ts';
-import { button, screen, settled, signIn, tap } from './support/app.ts';
+import { button, idle, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const BACKEND = `${SANDBOX_SETTINGS.TELURIA_API_URL}**`;
@@ -85,7 +85,7 @@ async function spoil(page: Page, sandbox: Sandbox, backend: Backend): Promise<vo
 /** Waits until the requests that are under way, and those that their replies lead to, have been answered. */
 async function answered(page: Page, pending: Set<unknown>): Promise<void> {
   await expect(async () => {
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await idle(page);
     expect(pending.size).toBe(0);
   }).toPass({ intervals: [20] });
   await settled(page);

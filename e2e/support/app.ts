@@ -35,10 +35,15 @@ export async function answer(page: Page, name: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Waits until one screen shows, with no transition running and no loading overlay. */
+/** Waits until one screen shows, with no transition running and nothing that keeps taps away. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(page.locator('.ion-page-invisible, ion-loading')).toHaveCount(0);
+  await expect(page.locator('.ion-page-invisible, ion-loading, .tap-shield')).toHaveCount(0);
+}
+
+/** Waits until the page has done what it had at hand. */
+export async function idle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 }
 
 /** Keeps toasts from timing out, so that a busy machine cannot miss one. Call it before the page loads. */

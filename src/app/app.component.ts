@@ -31,7 +31,8 @@ const REFRESH_TOPICS = new Map<unknown, 'monoboya:refresh' | 'forecast:refresh' 
 /** The frame of every screen, and the background work of a signed-in user. It lives as long as the app. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet appFreshScreens /></ion-app>',
+  template:
+    '<ion-app><ion-router-outlet appFreshScreens (stackDidChange)="navigation.arrived()" /></ion-app>',
   standalone: false,
 })
 export class AppComponent {
@@ -40,7 +41,7 @@ export class AppComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly events = inject(AppEvents);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly navigation = inject(Navigation);
+  protected readonly navigation = inject(Navigation);
   private readonly network = inject(Network);
   private readonly orientation = inject(ScreenOrientation);
   private readonly push = inject(Push);

@@ -3,9 +3,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { FakeDialogs, FakeNavigation } from '../testing/fakes';
-import { fail, reply, storeLogin } from '../testing/helpers';
+import { fail, reply, request, storeLogin } from '../testing/helpers';
 import { AppEvents } from './core/app-events';
+import { OutdatedReply } from './core/request-failures';
+import { Session } from './core/session';
 import { HttpService } from './http.service';
+import { UserService } from './services/user.service';
 
 const BACKEND = environment.api.url;
 const DISPLAY = environment.display.apiUrl;
@@ -23,9 +26,9 @@ beforeEach(() => {
 });
 
 function send(url = `${BACKEND}general/forecast`, headers = {}) {
-  const error = vi.fn();
-  const subscription = TestBed.inject(HttpClient).get(url, { headers }).subscribe({ error });
-  return { sent: TestBed.inject(HttpTestingController).expectOne(url), error, subscription };
+  const [next, error] = [vi.fn(), vi.fn()];
+  const subscription = TestBed.inject(HttpClient).get(url, { headers }).subscribe({ next, error });
+  return { sent: TestBed.inject(HttpTestingController).expectOne(url), next, error, subscription };
 }
 
 const wait = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -129,11 +132,10 @@ describe('errors', () => {
 
   const EXPIRED = { data: { message: 'E:token.invalid_token' } };
 
-  it('does not end a login over a late reply to the one before', () => {
-    const { sent } = send();
-    localStorage.setItem('token', 'next-login');
-    fail(sent, 401, EXPIRED);
-    expect(localStorage.getItem('token')).toBe('next-login');
+  it('still reports the refusal of a change whose caller has left', () => {
+    TestBed.inject(UserService).chgpwd('marea').subscribe().unsubscribe();
+    fail(request('POST', 'general/chgpwd'), 400, { data: { message: 'E:user.missmatch' } });
+    expect(dialogs.toasts).toMatchObject([{ message: 'La contraseña no pudo ser cambiada' }]);
   });
 
   it.each([
@@ -146,5 +148,37 @@ describe('errors', () => {
     const { sent, error } = send(url);
     fail(sent, status, body);
     expect([dialogs.toasts, localStorage.length, error.mock.calls.length]).toEqual([[], 3, 1]);
+  });
+});
+
+describe('a reply that comes after its login', () => {
+  const NEXT_LOGIN = { token: 'next-login', user: {} };
+
+  it.each([
+    [`${BACKEND}general/records/31`, undefined, false],
+    [`${DISPLAY}auth`, undefined, false],
+    [`${BACKEND}login/user`, 'E:user.invalid', false],
+    [`${BACKEND}logout`, 'E:token.invalid_token', false],
+    [`${BACKEND}general/chgpwd`, 'E:token.invalid_token', false],
+    [`${BACKEND}general/chgpwd`, 'E:user.missmatch', true],
+    [`${BACKEND}forgot/password`, undefined, true],
+  ])('to %s, with the error %s, leaves the next login alone; is heard: %s', (url, message, heard) => {
+    const { sent, next, error } = send(url);
+    TestBed.inject(Session).end();
+    TestBed.inject(Session).start(NEXT_LOGIN);
+    if (message) fail(sent, 401, { data: { message } });
+    else reply(sent, {});
+
+    expect(localStorage.getItem('token')).toBe('next-login');
+    expect(next.mock.calls.length + dialogs.toasts.length).toBe(heard ? 1 : 0);
+    expect(error.mock.lastCall?.[0] instanceof OutdatedReply).toBe(!heard);
+  });
+
+  it('is not made so by a session-ending code while nobody is signed in', () => {
+    localStorage.clear();
+    const [first, second] = [send(`${BACKEND}login/user`), send(`${BACKEND}login/user?again`)];
+    fail(first.sent, 400, { data: { message: 'E:user.not_found' } });
+    reply(second.sent, NEXT_LOGIN);
+    expect(second.next).toHaveBeenCalledOnce();
   });
 });

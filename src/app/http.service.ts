@@ -6,22 +6,39 @@ import {
   type HttpRequest,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, finalize, type Observable, throwError } from 'rxjs';
+import {
+  catchError,
+  defer,
+  finalize,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  tap,
+  throwError,
+} from 'rxjs';
 import { ERRORS, SESSION_ENDING_CODES } from '../constants/errors';
 import { environment } from '../environments/environment';
 import { Dialogs, type Loading } from './core/dialogs';
+import { OutdatedReply } from './core/request-failures';
 import { Session } from './core/session';
+import { TapShield } from './core/tap-shield';
 import type { ApiError } from './models/api';
 import { PrivateStorage } from './platform/private-storage';
 
 const LOADING_LIMIT_MS = 5000;
 const ERROR_TOAST_MS = 20_000;
 
-/** The one interceptor: token and JSON headers, the loading overlay, error toasts and the end of an expired session. */
+/** These change the account, so the user must learn how they ended even after a sign-in or a logout. */
+const PASSWORD_REQUESTS = /\/(forgot\/password|general\/chgpwd)$/;
+
+/**
+ * The one interceptor: token and JSON headers, the loading overlay, error toasts and the end of an expired session.
+ * It keeps a reply from any login but the one in which it was asked for.
+ */
 @Injectable()
 export class HttpService implements HttpInterceptor {
   private readonly dialogs = inject(Dialogs);
   private readonly session = inject(Session);
+  private readonly shield = inject(TapShield);
   private readonly storage = inject(PrivateStorage);
 
   /** Background requests, which never raise the overlay. */
@@ -38,12 +55,16 @@ export class HttpService implements HttpInterceptor {
   private gone: Promise<unknown> = Promise.resolve();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const sent = next.handle(this.addToken(request));
+    const sent = next.handle(this.addToken(request)).pipe(this.withinLogin(request));
     if (isDisplayRequest(request)) return sent;
 
     const reported = sent.pipe(catchError(this.onCatch()));
     const path = request.urlWithParams.replace(/^\w+:\/\/[^/]*/, '');
-    return this.exceptions.some((pattern) => pattern.test(path)) ? reported : this.counted(reported);
+    if (this.exceptions.some((pattern) => pattern.test(path))) return reported;
+
+    // The overlay may be gone by a second tap, or not come at all while a slower request is out.
+    if (request.method !== 'GET') this.shield.holdBriefly();
+    return this.counted(reported);
   }
 
   private addToken(request: HttpRequest<unknown>): HttpRequest<unknown> {
@@ -55,15 +76,21 @@ export class HttpService implements HttpInterceptor {
     return request.clone({ headers: headers.set('Accept', 'application/json') });
   }
 
+  /** Fails the request, without a word, when its outcome comes after the login has changed. */
+  private withinLogin<T>({ url }: HttpRequest<unknown>): MonoTypeOperatorFunction<T> {
+    const loginLasts = this.session.watch();
+    const check = (outcome: unknown) => {
+      if (loginLasts() || (PASSWORD_REQUESTS.test(url) && !endsSession(outcome))) return;
+      throw new OutdatedReply();
+    };
+    return tap<T>({ next: check, error: check });
+  }
+
   private onCatch(): (error: unknown) => Observable<never> {
-    const token = this.session.token();
     return (error) => {
       const message = apiMessage(error);
-      if (message) {
-        this.presentToast(ERRORS.get(message) ?? message);
-        // A late reply to an earlier login says nothing about the present one.
-        if (SESSION_ENDING_CODES.includes(message) && token === this.session.token()) this.session.end();
-      }
+      if (message) this.presentToast(ERRORS.get(message) ?? message);
+      if (endsSession(error)) this.session.end();
       return throwError(() => error);
     };
   }
@@ -112,6 +139,10 @@ export class HttpService implements HttpInterceptor {
 function isDisplayRequest({ url }: HttpRequest<unknown>): boolean {
   const base = environment.display.apiUrl;
   return base !== '' && url.startsWith(base);
+}
+
+function endsSession(error: unknown): boolean {
+  return SESSION_ENDING_CODES.includes(apiMessage(error) ?? '');
 }
 
 function apiMessage(error: unknown): string | undefined {

@@ -15,6 +15,7 @@ export class FakeDialogs implements Public<Dialogs> {
   mostLoadings = 0;
   readonly toasts: (string | ToastOptions)[] = [];
   readonly alerts: AlertOptions[] = [];
+  readonly present = vi.fn<Dialogs['present']>();
   readonly closeScreenOverlays = vi.fn();
   readonly closeNotices = vi.fn();
 
@@ -69,6 +70,8 @@ export class FakeNavigation implements Public<Navigation> {
   readonly replace = vi.fn<Navigation['replace']>();
   readonly root = vi.fn<Navigation['root']>();
   readonly isReturning = vi.fn(() => false);
+  readonly watch = () => () => true;
+  readonly arrived = vi.fn();
   readonly toStation = vi.fn<Navigation['toStation']>();
 }
 

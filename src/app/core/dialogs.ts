@@ -1,12 +1,24 @@
-import { Injectable, injectAsync } from '@angular/core';
+import { inject, Injectable, injectAsync } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
-import { fromEvent, merge } from 'rxjs';
+import { fromEvent, merge, type Observable, Subject } from 'rxjs';
+import { TapShield } from './tap-shield';
 
 const TOAST_MS = 2000;
 
+/** The overlays that wait for the user, as Ionic names them in its events. */
+const DIALOG_KINDS = ['Alert', 'ActionSheet', 'Modal', 'Popover'];
+const DIALOGS = ':is(ion-alert, ion-action-sheet, ion-modal, ion-popover)';
+
 /** Marks a dialog that belongs to the login rather than to a screen. */
 export const NOTICE_CLASS = 'notice';
+
+type Dialog = HTMLElement & Pick<HTMLIonModalElement, 'present' | 'dismiss'>;
+
+interface Toast {
+  element: HTMLIonToastElement;
+  timer?: number;
+}
 
 export interface Loading {
   dismiss(): Promise<unknown>;
@@ -19,6 +31,7 @@ export interface Loading {
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
+  private readonly shield = inject(TapShield);
   private readonly toasts = injectAsync(() =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
@@ -32,41 +45,76 @@ export class Dialogs {
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
 
-  /** The messages of the toasts on screen. */
-  private readonly showing = new Set<unknown>();
+  /** The toasts on screen or on their way, by message. */
+  private readonly showing = new Map<unknown, Promise<Toast>>();
+  /** The selector of each closing, for the dialogs that are still being built. */
+  private readonly closings = new Subject<string>();
 
   constructor() {
-    const events = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'].map((kind) =>
-      fromEvent(document, `ion${kind}DidDismiss`),
+    overlayEvents([...DIALOG_KINDS, 'Loading'], 'DidDismiss').subscribe(({ target }) =>
+      revealScreensAfter(target),
     );
-    merge(...events)
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ target }) => revealScreensAfter(target));
+    // A dialog that comes or goes puts something else under the finger.
+    for (const step of ['WillPresent', 'WillDismiss']) {
+      overlayEvents(DIALOG_KINDS, step).subscribe(() => this.shield.holdBriefly());
+    }
   }
 
-  /** A text alone shows for two seconds. One that is on screen already is not stacked on itself. */
-  async showToast(toast: string | ToastOptions): Promise<void> {
-    const options = typeof toast === 'string' ? { message: toast, duration: TOAST_MS } : toast;
-    if (this.showing.has(options.message)) return;
-    this.showing.add(options.message);
-    const controller = await this.toasts();
-    const element = await controller.create(options);
-    void element.onWillDismiss().then(() => this.showing.delete(options.message));
-    await element.present();
+  /** A text alone shows for two seconds. One that is on screen already starts its time anew. */
+  async showToast(content: string | ToastOptions): Promise<void> {
+    const { duration, ...options } =
+      typeof content === 'string' ? { message: content, duration: TOAST_MS } : content;
+    const shown = this.showing.get(options.message) ?? this.presentToast(options);
+    this.showing.set(options.message, shown);
+    const toast = await shown;
+    // Ionic's own timer cannot be restarted.
+    clearTimeout(toast.timer);
+    if (duration)
+      toast.timer = window.setTimeout(() => void toast.element.dismiss(undefined, 'timeout'), duration);
   }
 
   async showAlert(options: AlertOptions): Promise<void> {
-    const controller = await this.alerts();
-    await (await controller.create(options)).present();
+    const alert = await this.present(async () => (await this.alerts()).create(options));
+    // Ionic focuses a lone button, which the next space that is typed would press.
+    alert.querySelector<HTMLElement>('.alert-wrapper:focus-within')?.focus();
   }
 
   async showActionSheet(options: ActionSheetOptions): Promise<void> {
-    const controller = await this.actionSheets();
-    await (await controller.create(options)).present();
+    await this.present(async () => (await this.actionSheets()).create(options));
+  }
+
+  /** Builds and shows a dialog of any kind, unless its screen or login ends meanwhile. */
+  async present(create: () => Promise<Dialog>): Promise<HTMLElement> {
+    const closed: string[] = [];
+    const watch = this.closings.subscribe((selector) => closed.push(selector));
+    const dialog = await this.shield.hold(create()).finally(() => watch.unsubscribe());
+    if (closed.some((selector) => dialog.matches(selector))) dialog.remove();
+    else await this.shield.hold(dialog.present());
+    return dialog;
   }
 
   /** Resolves once the overlay is showing. */
-  async showLoading(options: Pick<LoadingOptions, 'duration'> = {}): Promise<Loading> {
+  showLoading(options: Pick<LoadingOptions, 'duration'> = {}): Promise<Loading> {
+    return this.shield.hold(this.presentLoading(options));
+  }
+
+  /** Closes what belongs to the current screen and would otherwise stay over the next one. */
+  closeScreenOverlays(): void {
+    this.closeAll(`${DIALOGS}:not(.${NOTICE_CLASS})`);
+  }
+
+  closeNotices(): void {
+    this.closeAll(`ion-alert.${NOTICE_CLASS}`);
+  }
+
+  private async presentToast(options: ToastOptions): Promise<Toast> {
+    const element = await (await this.toasts()).create(options);
+    void element.onWillDismiss().then(() => this.showing.delete(options.message));
+    await element.present();
+    return { element };
+  }
+
+  private async presentLoading(options: LoadingOptions): Promise<Loading> {
     // Building the overlay would otherwise hold up the frame that answers the tap.
     const [controller] = await Promise.all([this.loadings(), afterPaint()]);
     const loading = await controller.create({
@@ -86,18 +134,15 @@ export class Dialogs {
     return loading;
   }
 
-  /** Closes what belongs to the current screen and would otherwise stay over the next one. */
-  closeScreenOverlays(): void {
-    closeAll(`ion-modal, ion-popover, ion-action-sheet, ion-alert:not(.${NOTICE_CLASS})`);
-  }
-
-  closeNotices(): void {
-    closeAll(`ion-alert.${NOTICE_CLASS}`);
+  private closeAll(selector: string): void {
+    this.closings.next(selector);
+    document.querySelectorAll<Dialog>(selector).forEach((dialog) => void dialog.dismiss());
   }
 }
 
-function closeAll(selector: string): void {
-  document.querySelectorAll<HTMLIonModalElement>(selector).forEach((overlay) => void overlay.dismiss());
+/** Call it in an injection context. */
+function overlayEvents(kinds: string[], step: string): Observable<Event> {
+  return merge(...kinds.map((kind) => fromEvent(document, `ion${kind}${step}`))).pipe(takeUntilDestroyed());
 }
 
 function afterPaint(): Promise<void> {
@@ -108,9 +153,7 @@ function afterPaint(): Promise<void> {
 
 /** Ionic leaves the screens hidden from screen readers for good when one overlay closes while another is still leaving. */
 function revealScreensAfter(closed: EventTarget | null): void {
-  const open = document.querySelectorAll(
-    ':is(ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover):not(.overlay-hidden)',
-  );
+  const open = document.querySelectorAll(`:is(${DIALOGS}, ion-loading):not(.overlay-hidden)`);
   if (Array.from(open).every((overlay) => overlay === closed)) {
     document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
   }

@@ -10,6 +10,7 @@ export class Session {
   private readonly storage = inject(PrivateStorage);
   private readonly navigation = inject(Navigation);
   private readonly events = inject(AppEvents);
+  private signIns = 0;
 
   token(): string | null {
     return this.storage.get('token');
@@ -29,7 +30,14 @@ export class Session {
     return this.user().role === 'scientific';
   }
 
+  /** Gives a test of whether the present login, or the present time between two logins, still lasts. */
+  watch(): () => boolean {
+    const [token, signIns] = [this.token(), this.signIns];
+    return () => token === this.token() && signIns === this.signIns;
+  }
+
   start({ token, user }: LoginResult): void {
+    this.signIns++;
     this.storage.set('token', token);
     this.storage.set('user', JSON.stringify(user));
     this.navigation.root('/main');

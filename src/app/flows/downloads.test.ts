@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakePhone } from '../../testing/fake-phone';
 import { FakeDialogs } from '../../testing/fakes';
+import { Session } from '../core/session';
 import { Downloads, PDF } from './downloads';
 
 const SOURCE = 'https://files.test/export?page=0&limit=24';
@@ -27,10 +28,14 @@ describe('downloadAndOpen on a phone', () => {
     expect(dialogs).toMatchObject({ toasts: [], mostLoadings: 1, loadings: 0 });
   });
 
-  it('downloads once for a double tap', async () => {
-    await Promise.all([1, 2].map(() => downloads.downloadAndOpen(SOURCE, 'alert.pdf', PDF)));
-    expect(phone.FileTransfer.downloadFile).toHaveBeenCalledOnce();
-    expect(dialogs).toMatchObject({ toasts: [], mostLoadings: 1 });
+  it('opens nothing when the login has ended meanwhile', async () => {
+    const session = TestBed.inject(Session);
+    session.start({ token: 'token', user: {} });
+    const download = downloads.downloadAndOpen(SOURCE, 'alert.pdf', PDF);
+    session.end();
+    await download;
+    expect(phone.FileOpener.open).not.toHaveBeenCalled();
+    expect(dialogs).toMatchObject({ toasts: [], loadings: 0 });
   });
 
   it('clears away an earlier file of the name, and escapes the address once', async () => {

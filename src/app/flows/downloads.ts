@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Dialogs } from '../core/dialogs';
+import { Session } from '../core/session';
 import { EmailComposer } from '../platform/email-composer';
 import { FileOpener } from '../platform/file-opener';
 import { FileTransfer, type SavedFile } from '../platform/file-transfer';
@@ -9,10 +10,10 @@ export const PDF = 'application/pdf';
 @Injectable({ providedIn: 'root' })
 export class Downloads {
   private readonly dialogs = inject(Dialogs);
+  private readonly session = inject(Session);
   private readonly transfer = inject(FileTransfer);
   private readonly opener = inject(FileOpener);
   private readonly emailComposer = inject(EmailComposer);
-  private downloading = false;
 
   /** Saves the source under `name` and opens it as `type`, by default the saved file's own. Failures end in a toast. */
   async downloadAndOpen(source: string, name: string, type?: string): Promise<void> {
@@ -39,17 +40,15 @@ export class Downloads {
     }
   }
 
-  /** Behind a loading overlay without a time limit. A second tap that comes before the overlay gets no file. */
+  /** Behind a loading overlay without a time limit. Gives no file when the login has ended meanwhile. */
   private async download(source: string, name: string): Promise<SavedFile | undefined> {
-    if (this.downloading) return undefined;
-    this.downloading = true;
-    const loading = this.dialogs.showLoading();
+    const loginLasts = this.session.watch();
+    const loading = await this.dialogs.showLoading();
     try {
-      await loading;
-      return await this.transfer.download(source, name);
+      const file = await this.transfer.download(source, name);
+      return loginLasts() ? file : undefined;
     } finally {
-      this.downloading = false;
-      await (await loading).dismiss();
+      await loading.dismiss();
     }
   }
 }

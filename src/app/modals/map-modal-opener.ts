@@ -1,5 +1,5 @@
-import { Injectable, injectAsync } from '@angular/core';
-import { OverlayGate } from '../core/overlay-gate';
+import { inject, Injectable, injectAsync } from '@angular/core';
+import { Dialogs } from '../core/dialogs';
 import { MapModal } from './map-modal';
 
 type InputName = 'date' | 'type' | 'hide_bar' | 'iframe' | 'satelital' | 'aerocivil';
@@ -8,14 +8,14 @@ export type MapModalInputs = { [Name in InputName]?: ReturnType<MapModal[Name]> 
 
 @Injectable({ providedIn: 'root' })
 export class MapModalOpener {
+  private readonly dialogs = inject(Dialogs);
   private readonly modals = injectAsync(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
-  private readonly gate = new OverlayGate();
 
-  /** Presents the map modal over the whole screen. A double tap opens only one. */
+  /** Presents the map modal over the whole screen. */
   open(inputs: MapModalInputs): void {
-    void this.gate.present(() => this.create(inputs));
+    void this.dialogs.present(() => this.create(inputs));
   }
 
   private async create(componentProps: MapModalInputs): Promise<HTMLIonModalElement> {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, type Observable } from 'rxjs';
+import { map, type Observable, share } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { UnreadableReply } from '../core/request-failures';
 import { type Filters, toQueryString } from '../core/to-query-string';
@@ -42,11 +42,15 @@ export class Api {
     );
   }
 
-  /** For calls of which only the success matters, so that any `data` will do. */
+  /**
+   * For calls of which only the success matters, so that any `data` will do.
+   * One that is out may have arrived: it runs on when its caller leaves, and its refusal is still reported.
+   */
   send(method: 'GET' | 'POST' | 'PUT', path: string, body?: object): Observable<unknown> {
-    return this.http
-      .request<Reply<unknown>>(method, apiUrl(path), { body })
-      .pipe(map((reply) => reply?.data));
+    return this.http.request<Reply<unknown>>(method, apiUrl(path), { body }).pipe(
+      map((reply) => reply?.data),
+      share({ resetOnRefCountZero: false }),
+    );
   }
 }
 

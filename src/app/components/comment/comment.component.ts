@@ -5,7 +5,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import dayjs from 'dayjs';
 import { closeCircle, download, eye, shareSocial } from 'ionicons/icons';
 import { Dialogs } from '../../core/dialogs';
-import { OverlayGate } from '../../core/overlay-gate';
 import { Session } from '../../core/session';
 import { Downloads, PDF } from '../../flows/downloads';
 import { hasStation, objectOf, type Record } from '../../models/record';
@@ -48,7 +47,6 @@ export class CommentComponent {
   protected readonly show_comments = linkedSignal(() => objectOf(this.comment()).status === 'active');
   /** The closing text of a request that failed, which the dialog offers again. */
   private unsentClosing = '';
-  private readonly gate = new OverlayGate();
 
   /** Closes the record. */
   protected status(status: 'inactive'): void {
@@ -61,7 +59,7 @@ export class CommentComponent {
   }
 
   protected received(event: Event, { id }: Record): void {
-    void this.gate.present(() =>
+    void this.dialogs.present(() =>
       this.popovers.create({
         component: ReceivedUsersComponent,
         componentProps: { comment_id: id },
@@ -90,7 +88,7 @@ export class CommentComponent {
   }
 
   private openModal(component: Type<RecordModal>): void {
-    void this.gate.present(() =>
+    void this.dialogs.present(() =>
       this.modals.create({
         component,
         componentProps: { comment: this.comment() },

@@ -1,8 +1,6 @@
 import { Component, inject, type OnInit, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { takeUntil } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AppEvents } from '../../core/app-events';
 import { PrivateStorage } from '../../platform/private-storage';
 import { DisplayService } from '../../services/display.service';
 
@@ -31,21 +29,17 @@ import { DisplayService } from '../../services/display.service';
 })
 export class IframeMapComponent implements OnInit {
   private readonly displayService = inject(DisplayService);
-  private readonly events = inject(AppEvents);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly storage = inject(PrivateStorage);
 
   protected readonly frame_url = signal<SafeResourceUrl | undefined>(undefined);
 
   ngOnInit(): void {
-    // These requests outlive the view, though not the login: the next sign-in carries this one's token.
-    this.displayService
-      .auth()
-      .pipe(takeUntil(this.events.on('user:clean')))
-      .subscribe(({ token, company_id }) => {
-        this.storage.set('token_2', token);
-        this.displayService.maps(company_id).subscribe((maps) => this.show(maps.at(0)?.slug, token));
-      });
+    // These requests outlive the view: the next sign-in carries this one's token.
+    this.displayService.auth().subscribe(({ token, company_id }) => {
+      this.storage.set('token_2', token);
+      this.displayService.maps(company_id).subscribe((maps) => this.show(maps.at(0)?.slug, token));
+    });
   }
 
   private show(slug: string | undefined, token: string): void {

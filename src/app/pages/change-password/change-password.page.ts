@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { Navigation } from '../../core/navigation';
 import { UserService } from '../../services/user.service';
 
@@ -16,7 +15,6 @@ import { UserService } from '../../services/user.service';
   standalone: false,
 })
 export class ChangePasswordPage {
-  private readonly destroyRef = inject(DestroyRef);
   private readonly navigation = inject(Navigation);
   private readonly userService = inject(UserService);
 
@@ -28,10 +26,10 @@ export class ChangePasswordPage {
 
   protected change(): void {
     if (!this.isConfirmed()) return;
-    this.userService
-      .chgpwd(this.user.password)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.dismiss());
+    const stayed = this.navigation.watch();
+    this.userService.chgpwd(this.user.password).subscribe(() => {
+      if (stayed()) this.dismiss();
+    });
   }
 
   protected dismiss(): void {

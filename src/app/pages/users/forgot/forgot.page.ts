@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { Dialogs } from '../../../core/dialogs';
 import { Navigation } from '../../../core/navigation';
 import type { ForgotPasswordRequest } from '../../../models/account';
@@ -11,7 +10,6 @@ import { UserService } from '../../../services/user.service';
   standalone: false,
 })
 export class ForgotPage {
-  private readonly destroyRef = inject(DestroyRef);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
   private readonly userService = inject(UserService);
@@ -20,16 +18,14 @@ export class ForgotPage {
 
   protected forgot(): void {
     if (!this.form.email) return;
-    this.userService
-      .forgot(this.form)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        void this.dialogs.showToast({
-          message: 'Se ha enviado un correo con tu nueva contraseña',
-          duration: 5000,
-        });
-        this.back();
+    const stayed = this.navigation.watch();
+    this.userService.forgot(this.form).subscribe(() => {
+      void this.dialogs.showToast({
+        message: 'Se ha enviado un correo con tu nueva contraseña',
+        duration: 5000,
       });
+      if (stayed()) this.back();
+    });
   }
 
   protected back(): void {
