@@ -1,3 +1,4 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { FakePhone } from '../testing/fake-phone';
@@ -5,6 +6,8 @@ import { FakeDialogs, FakeNavigation, FakeRealtime } from '../testing/fakes';
 import { fail, reply, request, requests, storeLogin } from '../testing/helpers';
 import { AppComponent } from './app.component';
 import { AppEvents, type Topic } from './core/app-events';
+import { Session } from './core/session';
+import { HttpService } from './http.service';
 import type { UserAccount } from './models/account';
 import type { RealtimeRecordData } from './models/notice';
 import { PrivateStorage } from './platform/private-storage';
@@ -227,6 +230,18 @@ describe('on a phone', () => {
       expect(requests()).toEqual(['POST general/records/31/status/received']);
     },
   );
+
+  it('shows nothing for a notice whose record comes after the logout', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: HTTP_INTERCEPTORS, useClass: HttpService, multi: true }],
+    });
+    await start();
+    TestBed.inject(Session).start({ token: 'token', user: MEMBER });
+    openNotice({ event: 'alert', record_id: 31 });
+    TestBed.inject(Session).end();
+    reply(request('GET', 'general/records/31'), { object: { subject: 'Fuga' } });
+    expect(dialogs.alerts).toEqual([]);
+  });
 
   it('shows nothing for a notice of another kind, without data, or whose record cannot be fetched', async () => {
     await start();

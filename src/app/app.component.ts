@@ -5,12 +5,14 @@ import { AppEvents } from './core/app-events';
 import { Dialogs, NOTICE_CLASS } from './core/dialogs';
 import { Navigation } from './core/navigation';
 import { Session } from './core/session';
+import { Downloads } from './flows/downloads';
 import type { UserAccount } from './models/account';
 import type { PushPayload, RealtimeEnvelope } from './models/notice';
 import { isRecordEvent, type Notice, pushNotice, realtimeNotice } from './notices';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { DeviceInfo } from './platform/device-info';
 import { Network } from './platform/network';
+import { PhotoViewer } from './platform/photo-viewer';
 import { Push } from './platform/push';
 import { Realtime, type RealtimeClient, type RealtimeListener } from './platform/realtime';
 import { ScreenOrientation } from './platform/screen-orientation';
@@ -39,11 +41,13 @@ export class AppComponent {
   private readonly commentService = inject(CommentService);
   private readonly device = inject(DeviceInfo);
   private readonly dialogs = inject(Dialogs);
+  private readonly downloads = inject(Downloads);
   private readonly events = inject(AppEvents);
   private readonly lifecycle = inject(AppLifecycle);
   protected readonly navigation = inject(Navigation);
   private readonly network = inject(Network);
   private readonly orientation = inject(ScreenOrientation);
+  private readonly photoViewer = inject(PhotoViewer);
   private readonly push = inject(Push);
   private readonly realtime = inject(Realtime);
   private readonly session = inject(Session);
@@ -73,7 +77,7 @@ export class AppComponent {
     this.statusBar.setUp();
     // The iOS project allows landscape, or the map modal could not turn.
     this.orientation.lockPortrait();
-    this.lifecycle.onBackButton(() => this.navigation.back());
+    this.lifecycle.onBackButton(() => this.goBack());
 
     this.lifecycle.pauses().subscribe(() => this.suspend());
     this.lifecycle.resumes().subscribe(() => this.resume());
@@ -81,6 +85,16 @@ export class AppComponent {
     this.events.on('user:clean').subscribe(() => this.signOut());
 
     if (this.isSignedIn()) this.signIn();
+  }
+
+  /** One press does one thing, from the top of the screen down; during a download it does nothing. */
+  private goBack(): boolean {
+    return (
+      this.downloads.isRunning() ||
+      this.dialogs.closeTopmost() ||
+      this.photoViewer.close() ||
+      this.navigation.back()
+    );
   }
 
   private isSignedIn(): boolean {

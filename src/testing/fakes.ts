@@ -16,6 +16,7 @@ export class FakeDialogs implements Public<Dialogs> {
   readonly toasts: (string | ToastOptions)[] = [];
   readonly alerts: AlertOptions[] = [];
   readonly present = vi.fn<Dialogs['present']>();
+  readonly closeTopmost = vi.fn(() => false);
   readonly closeScreenOverlays = vi.fn();
   readonly closeNotices = vi.fn();
 

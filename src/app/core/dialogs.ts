@@ -98,6 +98,13 @@ export class Dialogs {
     return this.shield.hold(this.presentLoading(options));
   }
 
+  /** Closes the topmost dialog as a tap beside it would, and tells whether there was one. */
+  closeTopmost(): boolean {
+    const dialog = Array.from(document.querySelectorAll<Dialog>(`${DIALOGS}:not(.overlay-hidden)`)).at(-1);
+    void dialog?.dismiss(undefined, 'backdrop');
+    return dialog !== undefined;
+  }
+
   /** Closes what belongs to the current screen and would otherwise stay over the next one. */
   closeScreenOverlays(): void {
     this.closeAll(`${DIALOGS}:not(.${NOTICE_CLASS})`);

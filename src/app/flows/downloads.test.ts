@@ -38,6 +38,17 @@ describe('downloadAndOpen on a phone', () => {
     expect(dialogs).toMatchObject({ toasts: [], loadings: 0 });
   });
 
+  it('gives up a download that never ends', async () => {
+    vi.useFakeTimers();
+    phone.FileTransfer.downloadFile.mockReturnValue(new Promise(() => undefined));
+    void downloads.downloadAndOpen(SOURCE, 'alert.pdf', PDF);
+    await vi.advanceTimersByTimeAsync(179_000);
+    expect(downloads.isRunning()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(downloads.isRunning()).toBe(false);
+    expect(dialogs).toMatchObject({ toasts: ['No se pudo descargar el archivo'], loadings: 0 });
+  });
+
   it('clears away an earlier file of the name, and escapes the address once', async () => {
     phone.files.add('file:///data/file.pdf');
     phone.FileTransfer.downloadFile.mockImplementation(({ path }) =>

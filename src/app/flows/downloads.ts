@@ -14,6 +14,12 @@ export class Downloads {
   private readonly transfer = inject(FileTransfer);
   private readonly opener = inject(FileOpener);
   private readonly emailComposer = inject(EmailComposer);
+  private running = false;
+
+  /** Whether a download holds the screen. */
+  isRunning(): boolean {
+    return this.running;
+  }
 
   /** Saves the source under `name` and opens it as `type`, by default the saved file's own. Failures end in a toast. */
   async downloadAndOpen(source: string, name: string, type?: string): Promise<void> {
@@ -40,15 +46,18 @@ export class Downloads {
     }
   }
 
-  /** Behind a loading overlay without a time limit. Gives no file when the login has ended meanwhile. */
+  /** Behind a loading overlay that stays for as long as it takes. Gives no file when the login has ended meanwhile. */
   private async download(source: string, name: string): Promise<SavedFile | undefined> {
     const loginLasts = this.session.watch();
-    const loading = await this.dialogs.showLoading();
+    const loading = this.dialogs.showLoading();
+    this.running = true;
     try {
+      await loading;
       const file = await this.transfer.download(source, name);
       return loginLasts() ? file : undefined;
     } finally {
-      await loading.dismiss();
+      this.running = false;
+      await (await loading).dismiss();
     }
   }
 }

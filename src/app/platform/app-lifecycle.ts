@@ -3,8 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, fromEvent, type Observable } from 'rxjs';
 import { fromPluginEvent, injectNative, logFailure } from './native';
 
-/** Below Ionic's overlays (100), which close first; above its own stack handling (0). */
-const BACK_BUTTON_PRIORITY = 10;
+/** Above all of Ionic's own handling, which sees no dialog under a toast. */
+const BACK_BUTTON_PRIORITY = 200;
 
 @Injectable({ providedIn: 'root' })
 export class AppLifecycle {
@@ -29,7 +29,7 @@ export class AppLifecycle {
       : pageBecomes('visible');
   }
 
-  /** Hands Android's back button to `goBack`; when that has nowhere to go, the app leaves the foreground. */
+  /** Hands Android's back button to `goBack`; when that has nothing to do, the app leaves the foreground. */
   onBackButton(goBack: () => boolean): void {
     const app = this.native?.App;
     if (!app) return;

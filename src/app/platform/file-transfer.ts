@@ -1,8 +1,12 @@
 import { Injectable } from '@angular/core';
+import { firstValueFrom, from, timeout } from 'rxjs';
 import type { PendingPhoto } from './camera';
-import { injectNative } from './native';
+import { injectNative, type NativePlugins } from './native';
 
 const FILE_FIELD = 'file';
+/** A download holds the whole app, so it may neither stay silent for long nor trickle for ever. */
+const SILENCE_LIMIT_MS = 30_000;
+const DOWNLOAD_LIMIT_MS = 180_000;
 
 export interface SavedFile {
   name: string;
@@ -17,18 +21,12 @@ export class FileTransfer {
   /** A browser's stand-in for the data folder: object URLs by file name. */
   private readonly browserFiles = new Map<string, string>();
 
-  /** Saves the source in the app's data folder, replacing a file of that name. An error status rejects. */
+  /** Saves the source in the app's data folder, replacing a file of that name. An error status or a stall rejects. */
   async download(source: string, name: string): Promise<SavedFile> {
-    if (!this.native) return { name, uri: await this.downloadInBrowser(source, name) };
-    const { Directory, Filesystem, FileTransfer } = this.native;
-    // The plugins disagree on whether a file address is escaped, so the name holds nothing to escape.
-    const file = { directory: Directory.Data, path: name.replace(/[^\w.-]/g, '_') };
-    const { uri } = await Filesystem.getUri(file);
-    // The plugin does not promise to overwrite. Deleting fails when there is no earlier file.
-    await Filesystem.deleteFile(file).catch(() => undefined);
-    // iOS rejects an address with a blank or an accent that is not escaped.
-    await FileTransfer.downloadFile({ url: new URL(source).href, path: uri, shouldEncodeUrlParams: false });
-    return { name, uri };
+    const saved = this.native
+      ? downloadOnPhone(this.native, source, name)
+      : this.downloadInBrowser(source, name);
+    return { name, uri: await firstValueFrom(from(saved).pipe(timeout(DOWNLOAD_LIMIT_MS))) };
   }
 
   /** Posts the photo as a multipart form, and gives the reply's text. An error status rejects. */
@@ -56,6 +54,27 @@ export class FileTransfer {
     this.browserFiles.set(name, uri);
     return uri;
   }
+}
+
+async function downloadOnPhone(
+  { Directory, Filesystem, FileTransfer }: NativePlugins,
+  source: string,
+  name: string,
+): Promise<string> {
+  // The plugins disagree on whether a file address is escaped, so the name holds nothing to escape.
+  const file = { directory: Directory.Data, path: name.replace(/[^\w.-]/g, '_') };
+  const { uri } = await Filesystem.getUri(file);
+  // The plugin does not promise to overwrite. Deleting fails when there is no earlier file.
+  await Filesystem.deleteFile(file).catch(() => undefined);
+  await FileTransfer.downloadFile({
+    // iOS rejects an address with a blank or an accent that is not escaped.
+    url: new URL(source).href,
+    path: uri,
+    shouldEncodeUrlParams: false,
+    connectTimeout: SILENCE_LIMIT_MS,
+    readTimeout: SILENCE_LIMIT_MS,
+  });
+  return uri;
 }
 
 async function uploadInBrowser(
