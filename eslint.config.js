@@ -97,6 +97,16 @@ export default defineConfig(
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
   },
+  // The camera plugin's deprecated `getPhoto` is its only call that always gives a JPEG.
+  {
+    files: ['src/app/platform/{camera,native-plugins}.ts', 'src/testing/fake-phone.ts'],
+    rules: {
+      '@typescript-eslint/no-deprecated': [
+        'error',
+        { allow: ['getPhoto', 'CameraResultType', 'CameraSource'] },
+      ],
+    },
+  },
   forbid('src/**/*.ts', [NATIVE, LEAFLET]),
   LAYERS.flat().map((folder) =>
     forbid(`src/app/${folder}/**/*.ts`, [above(folder), LEAFLET, ...(folder === 'platform' ? [] : [NATIVE])]),

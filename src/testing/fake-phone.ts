@@ -36,11 +36,12 @@ export class FakePhone implements Plugins {
   private readonly listeners = new Set<{ name: string; listener: Listener }>();
 
   readonly AndroidViewStyle = real.AndroidViewStyle;
+  readonly CameraResultType = real.CameraResultType;
+  readonly CameraSource = real.CameraSource;
   readonly DefaultSystemBrowserOptions = real.DefaultSystemBrowserOptions;
   readonly DefaultWebViewOptions = real.DefaultWebViewOptions;
   readonly Directory = real.Directory;
   readonly KeychainAccess = real.KeychainAccess;
-  readonly MediaType = real.MediaType;
   readonly Style = real.Style;
 
   readonly App = {
@@ -49,10 +50,12 @@ export class FakePhone implements Plugins {
   };
 
   readonly Camera = {
-    takePhoto: vi.fn<Real['Camera']['takePhoto']>().mockResolvedValue(photo('camera.jpg')),
-    chooseFromGallery: vi
-      .fn<Real['Camera']['chooseFromGallery']>()
-      .mockResolvedValue({ results: [photo('album.jpg')] }),
+    getPhoto: vi.fn<Real['Camera']['getPhoto']>().mockResolvedValue({
+      path: 'file:///cache/foto%201.jpg',
+      webPath: 'https://localhost/_capacitor_file_/cache/foto%201.jpg',
+      format: 'jpeg',
+      saved: false,
+    }),
   };
 
   readonly Device = {
@@ -182,13 +185,4 @@ export class FakePhone implements Plugins {
 
 function uriOf({ directory, path }: { directory?: string; path: string }): string {
   return directory ? `file:///${directory.toLowerCase()}/${encodeURIComponent(path)}` : path;
-}
-
-function photo(name: string): Awaited<ReturnType<Real['Camera']['takePhoto']>> {
-  return {
-    type: real.MediaType.Photo,
-    uri: `file:///cache/${name}`,
-    webPath: `https://localhost/_capacitor_file_/cache/${name}`,
-    saved: false,
-  };
 }

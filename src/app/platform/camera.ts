@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { toFilePath, typeOfName } from './files';
+import { toFilePath } from './files';
 import { injectNative, type NativePlugins } from './native';
 
 /** The plugin's default of 100 makes a photo several times heavier, to be sent from the field. */
@@ -27,20 +27,20 @@ export class Camera {
   }
 }
 
+/** Only `getPhoto` encodes a JPEG of the given quality from either source; the newer calls hand over the original. */
 async function pickOnPhone(
-  { Camera }: NativePlugins,
+  { Camera, CameraResultType, CameraSource }: NativePlugins,
   source: PhotoSource,
 ): Promise<PendingPhoto | undefined> {
-  const options = { quality: JPEG_QUALITY };
-  const photo =
-    source === 'camera'
-      ? await Camera.takePhoto(options)
-      : (await Camera.chooseFromGallery(options)).results.at(0);
-  if (!photo?.uri || !photo.webPath) return undefined;
-  const path = toFilePath(photo.uri);
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  // The album can hand over a picture in its own format.
-  return { url: photo.uri, image: photo.webPath, name, type: typeOfName(name) ?? 'image/jpeg' };
+  const { path: url, webPath } = await Camera.getPhoto({
+    source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+    resultType: CameraResultType.Uri,
+    quality: JPEG_QUALITY,
+    correctOrientation: true,
+  });
+  if (!url || !webPath) return undefined;
+  const path = toFilePath(url);
+  return { url, image: webPath, name: path.slice(path.lastIndexOf('/') + 1), type: 'image/jpeg' };
 }
 
 async function pickInBrowser(source: PhotoSource): Promise<PendingPhoto | undefined> {

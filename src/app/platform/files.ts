@@ -1,12 +1,6 @@
 const TYPES_BY_ENDING = new Map([
   ['csv', 'text/csv'],
   ['pdf', 'application/pdf'],
-  ['jpg', 'image/jpeg'],
-  ['jpeg', 'image/jpeg'],
-  ['png', 'image/png'],
-  ['gif', 'image/gif'],
-  ['webp', 'image/webp'],
-  ['heic', 'image/heic'],
 ]);
 
 /** The file system plugin reports no MIME type; both systems derive it from the ending too. */

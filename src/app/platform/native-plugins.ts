@@ -2,7 +2,7 @@
 export { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 export { FileOpener } from '@capacitor-community/file-opener';
 export { App } from '@capacitor/app';
-export { Camera, MediaType } from '@capacitor/camera';
+export { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 export { Device } from '@capacitor/device';
 export { FileTransfer } from '@capacitor/file-transfer';
 export { Directory, Filesystem } from '@capacitor/filesystem';

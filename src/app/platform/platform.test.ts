@@ -91,19 +91,17 @@ describe('outside pages', () => {
 
 describe('photos', () => {
   it.each([
-    ['file:///var/tmp/foto%201.jpeg', 'foto 1.jpeg', 'image/jpeg'],
-    ['/data/cache/100%.PNG', '100%.PNG', 'image/png'],
-  ])('names the album’s %s', async (uri, name, type) => {
-    const webPath = 'https://localhost/photo';
-    phone.Camera.chooseFromGallery.mockResolvedValue({
-      results: [{ type: phone.MediaType.Photo, uri, webPath, saved: false }],
-    });
-    expect(await TestBed.inject(Camera).pick('album')).toEqual({ url: uri, image: webPath, name, type });
+    ['camera', 'CAMERA'],
+    ['album', 'PHOTOS'],
+  ] as const)('asks the %s for an upright JPEG file', async (from, source) => {
+    expect(await TestBed.inject(Camera).pick(from)).toMatchObject({ name: 'foto 1.jpg', type: 'image/jpeg' });
+    expect(phone.Camera.getPhoto.mock.calls).toEqual([
+      [{ source, resultType: 'uri', quality: 80, correctOrientation: true }],
+    ]);
   });
 
   it('gives no photo for a cancelled or empty pick', async () => {
-    phone.Camera.takePhoto.mockRejectedValue(FAILURE);
-    phone.Camera.chooseFromGallery.mockResolvedValue({ results: [] });
+    phone.Camera.getPhoto.mockRejectedValueOnce(FAILURE).mockResolvedValue({ format: 'jpeg', saved: false });
     const camera = TestBed.inject(Camera);
     expect([await camera.pick('camera'), await camera.pick('album')]).toEqual([undefined, undefined]);
   });
@@ -115,7 +113,7 @@ describe('photos', () => {
     const transfer = TestBed.inject(FileTransfer);
     expect(await transfer.upload(url, photo, headers)).toBe('{}');
     expect(phone.FileTransfer.uploadFile.mock.calls).toEqual([
-      [{ url, headers, path: 'file:///cache/camera.jpg', fileKey: 'file', mimeType: 'image/jpeg' }],
+      [{ url, headers, path: 'file:///cache/foto%201.jpg', fileKey: 'file', mimeType: 'image/jpeg' }],
     ]);
 
     phone.FileTransfer.uploadFile.mockResolvedValue({ bytesSent: 1, responseCode: '401', response: '{}' });
