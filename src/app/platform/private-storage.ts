@@ -4,7 +4,8 @@ import { injectNative, logFailure, type NativePlugins } from './native';
 const KEYS = ['token', 'user', 'token_2'] as const;
 export type StorageKey = (typeof KEYS)[number];
 
-const INSTALL_MARK = 'installed';
+/** Without an ending, iOS's file library would take it for a folder. */
+const INSTALL_MARK = 'installed.txt';
 
 /** The app's key-value storage: the Keychain or Keystore on a phone, `localStorage` in a browser. */
 @Injectable({ providedIn: 'root' })
