@@ -7,7 +7,7 @@ import type { LaunchOptions } from '@playwright/test';
 import { Hono } from 'hono';
 import { createSandbox, type Sandbox } from '../../sandbox/index.ts';
 import { SANDBOX_PORT } from '../../sandbox/settings.ts';
-import { findChromium } from '../../scripts/chromium.ts';
+import { findChromium } from './chromium.ts';
 
 export interface Servers {
   appUrl: string;
