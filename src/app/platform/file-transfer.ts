@@ -4,8 +4,7 @@ import type { PendingPhoto } from './camera';
 import { injectNative, type NativePlugins } from './native';
 
 const FILE_FIELD = 'file';
-/** A download holds the whole app, so it may neither stay silent for long nor trickle for ever. */
-const SILENCE_LIMIT_MS = 30_000;
+/** A download holds the whole app. The plugin gives up after a minute of silence, but never on a trickle. */
 const DOWNLOAD_LIMIT_MS = 180_000;
 
 export interface SavedFile {
@@ -66,14 +65,8 @@ async function downloadOnPhone(
   const { uri } = await Filesystem.getUri(file);
   // The plugin does not promise to overwrite. Deleting fails when there is no earlier file.
   await Filesystem.deleteFile(file).catch(() => undefined);
-  await FileTransfer.downloadFile({
-    // iOS rejects an address with a blank or an accent that is not escaped.
-    url: new URL(source).href,
-    path: uri,
-    shouldEncodeUrlParams: false,
-    connectTimeout: SILENCE_LIMIT_MS,
-    readTimeout: SILENCE_LIMIT_MS,
-  });
+  // iOS rejects an address with a blank or an accent that is not escaped.
+  await FileTransfer.downloadFile({ url: new URL(source).href, path: uri, shouldEncodeUrlParams: false });
   return uri;
 }
 
