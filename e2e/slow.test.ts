@@ -42,7 +42,10 @@ async function logOut(page: Page): Promise<void> {
 /** Two clicks before the page can paint. */
 async function clickTwice(page: Page, target: Locator): Promise<void> {
   await settled(page);
-  await target.evaluate((element: HTMLElement) => [element.click(), element.click()]);
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }
 
 test.describe('a slow link', () => {
