@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   appId: 'com.teluria.app',
   appName: 'Teluria',
   webDir: 'www',
+  // iOS reloads the address after restarting the web process, and fails on one that ends like a file's
+  // ("…/Km74.5"). It then loads this path: empty is the app's start there, and no error page on Android.
+  server: { errorPath: '' },
   // The push plugin handles the notices itself.
   ios: { handleApplicationNotifications: false },
   plugins: {
