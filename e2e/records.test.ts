@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/accounts.ts';
-import { answer, button, screen, settled, signIn, tap } from './support/app.ts';
+import { answer, button, expectLoaded, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const COMMENT = 'Ingresa Comentario ..';
@@ -18,11 +18,6 @@ async function attachPhoto(page: Page, form: Locator): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Album').click()]);
   await chooser.setFiles('src/assets/img/onshore.png');
   await expectLoaded(form.getByAltText('Foto 1'));
-}
-
-async function expectLoaded(image: Locator): Promise<void> {
-  await expect(image).toHaveJSProperty('complete', true);
-  await expect(image).not.toHaveJSProperty('naturalWidth', 0);
 }
 
 async function acceptNotice(page: Page, header: string): Promise<void> {

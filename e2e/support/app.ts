@@ -57,6 +57,11 @@ export async function holdToasts(page: Page): Promise<void> {
   });
 }
 
+export async function expectLoaded(image: Locator): Promise<void> {
+  await expect(image).toHaveJSProperty('complete', true);
+  await expect(image).not.toHaveJSProperty('naturalWidth', 0);
+}
+
 /** Signs in through the form, waits until the realtime channel listens, and opens `path` if one is given. */
 export async function signIn(
   page: Page,
