@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/index.ts';
-import { answer, button, expectLoaded, openRow, screen, settled, signIn, tap } from './support/app.ts';
+import {
+  answer,
+  button,
+  expectLoaded,
+  holdToasts,
+  openRow,
+  screen,
+  settled,
+  signIn,
+  tap,
+} from './support/app.ts';
 import { PUSH_ID } from './support/native-stub.ts';
 import { type Phone, test } from './support/phone.ts';
 import { expect } from './support/test.ts';
@@ -143,12 +153,12 @@ const STACKS: [path: string, layers: (keyof typeof LAYERS)[], cover: keyof typeo
   [RECORDS, ['form', 'sheet'], "a request's overlay"],
 ];
 
-/** Takes the time limit off the toasts and overlays to come, so that they still show at the press. */
-function stopExpiry(page: Page): Promise<void> {
+/** Takes the time limit off the requests' overlay, so that it still shows at the press. */
+function holdLoading(page: Page): Promise<void> {
   return page.evaluate(() => {
-    for (const event of ['ionToastWillPresent', 'ionLoadingWillPresent']) {
-      document.addEventListener(event, ({ target }) => Object.assign(target ?? {}, { duration: 0 }));
-    }
+    document.addEventListener('ionLoadingWillPresent', ({ target }) =>
+      Object.assign(target ?? {}, { duration: 0 }),
+    );
   });
 }
 
@@ -174,8 +184,9 @@ test.describe("Android's back button", () => {
       phone,
       sandbox,
     }) => {
+      await holdToasts(page);
       await signIn(page, 'operator', path);
-      await stopExpiry(page);
+      await holdLoading(page);
       const open: string[] = [];
       for (const [element, show] of names.map((name): [string, Step] => LAYERS[name])) {
         await show({ page, phone, sandbox });
@@ -212,9 +223,9 @@ test.describe("Android's back button", () => {
 
   test('works again once a download that hangs has been given up', async ({ page, phone }) => {
     await page.clock.install();
+    await holdToasts(page);
     await signIn(page);
     await openStation(page);
-    await stopExpiry(page);
     phone.answer(DOWNLOAD, () => new Promise(() => undefined));
     await tap(page, 'Exportar');
     await expect.poll(() => phone.calls(DOWNLOAD)).toHaveLength(1);
