@@ -31,6 +31,7 @@ it('shows "--" for a missing reading or a 0, and lists the stations although the
 it('colours a station by its worst alert', () => {
   const alerts = [
     { a: 'yellow', b: 'red' },
+    { a: 'orange', b: 'red' },
     { a: 'orange', b: 'yellow' },
     { a: 'yellow' },
     { a: 'none' },
@@ -42,7 +43,7 @@ it('colours a station by its worst alert', () => {
   );
   TestBed.tick();
   const colors = Array.from(document.querySelectorAll('tbody tr'), (row) => row.className);
-  expect(colors).toEqual(['danger', 'medium', 'warning', 'primary', 'primary']);
+  expect(colors).toEqual(['danger', 'danger', 'medium', 'warning', 'primary', 'primary']);
 });
 
 it.each([
