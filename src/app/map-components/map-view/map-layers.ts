@@ -65,7 +65,8 @@ export class MapPolyline {
       const pane = `lines-${this.level()}`;
       if (!map.getPane(pane)) map.createPane(pane).style.zIndex = String(LINES_Z_INDEX + this.level());
       const style = { color: this.color(), opacity: 1, weight: 2, interactive: false, pane };
-      return this.geodesic() ? new GeodesicLine(path, style) : L.polyline(path, style);
+      // Wrapping splits the line at the antimeridian, in a time that grows with the square of its points.
+      return this.geodesic() ? new GeodesicLine(path, { ...style, wrap: false }) : L.polyline(path, style);
     });
   }
 }
