@@ -141,6 +141,36 @@ async function trendRedraw(): Promise<void> {
   await page.close();
 }
 
+/** From the end of the reply to the frame that shows the line. */
+async function pipelineDrawing(): Promise<void> {
+  const line = Array.from({ length: 10_000 }, (_, index) => ({
+    latitude: 5 + index * 0.00044,
+    longitude: -72.7 - index * 0.0003 + 0.05 * Math.sin(index / 50),
+  }));
+  const { page } = await newPhone();
+  await page.route('**/oleoducto', (route) => route.fulfill({ json: { data: { value: [line] } } }));
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('path[stroke="#FFA500"]')) setTimeout(() => performance.mark('drawn'));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+  await signIn(page);
+  const time = await median(async () => {
+    await page.goto('/on-shore');
+    await page.waitForFunction(() => performance.getEntriesByName('drawn').length);
+    return page.evaluate(() => {
+      const reply = performance.getEntriesByType('resource').find(({ name }) => name.endsWith('/oleoducto'));
+      return (
+        performance.getEntriesByName('drawn')[0].startTime - (reply ? reply.startTime + reply.duration : NaN)
+      );
+    });
+  });
+  report('drawing of a pipeline of 10,000 points', time);
+  await page.close();
+}
+
 async function roundTrips(): Promise<void> {
   const { page, devtools } = await newPhone();
   await page.addInitScript(countTimers);
@@ -213,7 +243,8 @@ function countTimers(): void {
 
 try {
   initialSize();
-  for (const measure of [coldStart, heavyLibraries, taps, trendRedraw, roundTrips]) await measure();
+  for (const measure of [coldStart, heavyLibraries, taps, trendRedraw, pipelineDrawing, roundTrips])
+    await measure();
 } finally {
   await browser.close();
   servers.close();
