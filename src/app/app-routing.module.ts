@@ -1,10 +1,12 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { DelayedPreloading } from './core/delayed-preloading';
+import { Session } from './core/session';
 import { AuthGuard } from './guards/auth.guard';
 
 const routes: Routes = [
-  { path: '', redirectTo: 'select-type', pathMatch: 'full' },
+  // The guard would turn a signed-out start away too, but only after the home screen has been fetched.
+  { path: '', redirectTo: () => (inject(Session).token() ? 'select-type' : 'login'), pathMatch: 'full' },
   { path: 'main', redirectTo: 'select-type', pathMatch: 'full' },
   {
     path: 'login',
