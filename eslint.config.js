@@ -107,6 +107,15 @@ export default defineConfig(
       ],
     },
   },
+  {
+    files: ['e2e/**/*.ts', 'sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '/scripts/', message: 'Imports run from scripts/, not to it.' }] },
+      ],
+    },
+  },
   forbid('src/**/*.ts', [NATIVE, LEAFLET]),
   LAYERS.flat().map((folder) =>
     forbid(`src/app/${folder}/**/*.ts`, [above(folder), LEAFLET, ...(folder === 'platform' ? [] : [NATIVE])]),
