@@ -82,7 +82,7 @@ it.each([undefined, null, ' '])(
   },
 );
 
-it('reloads on waking only on a later day, and until that succeeds exports the day on screen', () => {
+it('reloads on waking only on a later day, and until that succeeds counts from the day on screen', () => {
   const phone = FakePhone.install();
   vi.useFakeTimers({ now: new Date(2026, 2, 5, 10, 40) });
   const { downloadAndOpen } = open([{ predicted_at: '2026-03-05T16:00:00' }]);
@@ -101,6 +101,8 @@ it('reloads on waking only on a later day, and until that succeeds exports the d
   wake('2026-03-06T07:00:00');
   fail(page(0));
   expect(exported()).toMatch(/page=-1&.* pronostico_20260305/);
+  tap('Siguiente');
+  fail(page(0));
 
   wake('2026-03-06T07:05:00');
   reply(page(0), { date: '2026-03-06' });

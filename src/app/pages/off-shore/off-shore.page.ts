@@ -75,8 +75,7 @@ export class OffShorePage implements OnInit {
   }
 
   protected back(): void {
-    this.page--;
-    this.list();
+    this.turn(-1);
   }
 
   protected home(): void {
@@ -85,15 +84,24 @@ export class OffShorePage implements OnInit {
   }
 
   protected next(): void {
-    this.page++;
-    this.list();
+    this.turn(1);
   }
 
   protected excel(): void {
-    const page = this.shownPage - this.daysSinceLoad();
-    const source = apiUrl('general/export/forecast', { page, limit: LIMIT });
+    const source = apiUrl('general/export/forecast', { page: this.pageOnScreen(), limit: LIMIT });
     const day = dayjs(this.date()?.trim() || undefined).format('YYYYMMDD');
     void this.downloads.downloadAndOpen(source, `pronostico_${day}.csv`);
+  }
+
+  /** Counts from the page last asked for, unless that was counted from an earlier day. */
+  private turn(pages: number): void {
+    this.page = (this.daysSinceLoad() === 0 ? this.page : this.pageOnScreen()) + pages;
+    this.list();
+  }
+
+  /** The number that the day on screen has today. */
+  private pageOnScreen(): number {
+    return this.shownPage - this.daysSinceLoad();
   }
 
   private daysSinceLoad(): number {
