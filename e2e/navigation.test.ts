@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answer, button, chooseTile, openRow, screen, settled, signIn, tap } from './support/app.ts';
+import { answer, button, chooseTile, idle, openRow, screen, settled, signIn, tap } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const DASHBOARD = '/off-shore-stations-dashboard';
@@ -39,6 +39,13 @@ test('the tile "Pronostico" returns to the forecast as it was left', async ({ pa
   await chooseTile(page, 'Pronostico');
   await expect(page.locator('app-third-parties')).toHaveCount(0);
   await expect(page.getByRole('table', { name: 'Pronóstico 2' })).toBeVisible();
+});
+
+test('a tile that leads to the screen in front leaves it ready for the next tap', async ({ page }) => {
+  await signIn(page, 'scientist', DASHBOARD);
+  await chooseTile(page, 'Estaciones');
+  await idle(page);
+  expect(await page.locator('.tap-shield').count()).toBe(0);
 });
 
 test('back passes over a step that shows the same screen', async ({ page }) => {

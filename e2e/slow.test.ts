@@ -48,6 +48,21 @@ async function clickTwice(page: Page, target: Locator): Promise<void> {
   });
 }
 
+/** Clicks a button that closes its overlay, and gives the class of what lies there as soon as that has let go. */
+async function secondTapLandsOn(target: Locator): Promise<string | undefined> {
+  await target.hover();
+  await settled(target.page());
+  return target.evaluate(async (element: HTMLElement) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const under = () => document.elementFromPoint(x + width / 2, y + height / 2);
+    const first = under();
+    element.click();
+    do await new Promise((resolve) => setTimeout(resolve));
+    while (under() === first);
+    return under()?.className;
+  });
+}
+
 test.describe('a slow link', () => {
   test('a first sign-in that is answered after a second one and a logout signs nobody in', async ({
     page,
@@ -188,6 +203,17 @@ test.describe('a double tap', () => {
     await expect(page).toHaveURL(/dashboard/);
     await tap(page, 'Volver');
     await expect(page).toHaveURL('/select-type');
+  });
+
+  test('that closes a photo or a toast does not reach the button under it', async ({ page }) => {
+    await signIn(page, 'scientist', RECORDS);
+    await tap(page, 'Imagen adjunta');
+    expect.soft(await secondTapLandsOn(button(page.locator('.pswp'), 'Cerrar'))).toBe('tap-shield');
+
+    await page.goto('/login');
+    await fillAll(page, scientist.email, 'wrong');
+    await tap(page, 'Login');
+    expect(await secondTapLandsOn(button(page, 'Aceptar'))).toBe('tap-shield');
   });
 
   test('acknowledges one of two notices, and typing acknowledges none', async ({ page, sandbox }) => {

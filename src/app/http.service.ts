@@ -20,9 +20,9 @@ import { environment } from '../environments/environment';
 import { Dialogs, type Loading } from './core/dialogs';
 import { OutdatedReply } from './core/request-failures';
 import { Session } from './core/session';
-import { TapShield } from './core/tap-shield';
 import type { ApiError } from './models/api';
 import { PrivateStorage } from './platform/private-storage';
+import { TapShield } from './platform/tap-shield';
 
 const LOADING_LIMIT_MS = 5000;
 const ERROR_TOAST_MS = 20_000;

@@ -2,7 +2,7 @@ import { inject, Injectable, injectAsync } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import { fromEvent, merge, type Observable, Subject } from 'rxjs';
-import { TapShield } from './tap-shield';
+import { TapShield } from '../platform/tap-shield';
 
 const TOAST_MS = 2000;
 
@@ -116,7 +116,11 @@ export class Dialogs {
 
   private async presentToast(options: ToastOptions): Promise<Toast> {
     const element = await (await this.toasts()).create(options);
-    void element.onWillDismiss().then(() => this.showing.delete(options.message));
+    void element.onWillDismiss().then(({ role }) => {
+      this.showing.delete(options.message);
+      // It covers a form's buttons, on which a second tap would land.
+      if (role !== 'timeout') this.shield.holdBriefly();
+    });
     await element.present();
     return { element };
   }

@@ -4,7 +4,7 @@ import { NavigationStart, type Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, race, Subject, timer } from 'rxjs';
 import type { Id } from '../models/api';
-import { TapShield } from './tap-shield';
+import { TapShield } from '../platform/tap-shield';
 
 /** A path, or its segments, which the router escapes. */
 export type Path = string | Id[];
@@ -102,7 +102,9 @@ export class Navigation {
 
   /** The screen that is being left takes no more taps. */
   private move(navigation: Promise<boolean>): void {
-    void this.shield.hold(navigation.then((moved) => moved && this.arrival()));
+    const from = this.router.url;
+    // A redirect can lead to the current screen, and then none arrives.
+    void this.shield.hold(navigation.then((moved) => moved && this.router.url !== from && this.arrival()));
   }
 
   private arrival(): Promise<unknown> {

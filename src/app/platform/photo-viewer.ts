@@ -2,10 +2,12 @@ import { createComponent, EnvironmentInjector, inject, Injectable } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { logFailure } from './native';
+import { TapShield } from './tap-shield';
 
 @Injectable({ providedIn: 'root' })
 export class PhotoViewer {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly shield = inject(TapShield);
   /** Closes the photo that is showing or on its way. */
   private leave: AbortController | undefined;
 
@@ -37,5 +39,7 @@ export class PhotoViewer {
     const frame = createComponent(PhotoFrame, { environmentInjector: this.injector });
     await frame.instance.show(url, leave);
     frame.destroy();
+    // The header's back button lies under the one that closes the photo.
+    this.shield.holdBriefly();
   }
 }

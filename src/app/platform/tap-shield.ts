@@ -8,7 +8,7 @@ const LIMIT_MS = 5000;
 
 /**
  * Keeps taps away while the effect of one is on its way: on a busy phone an overlay or a screen takes long enough
- * for a second tap to repeat it. `Dialogs`, `Navigation` and `HttpService` raise it, so no screen needs a guard.
+ * for a second tap to repeat it. Dialogs, navigation and requests raise it, so no screen needs a guard.
  */
 @Injectable({ providedIn: 'root' })
 export class TapShield {
