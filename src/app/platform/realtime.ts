@@ -42,6 +42,8 @@ function messages(Client: typeof PubNub, channel: string, userId: string): Obser
       ...address(environment.realtime.origin),
       // The plain loop retries no request; the newer engine also loses its place in the channel in a long outage.
       enableEventEngine: false,
+      // A replaced poll leaves its timer running, by default for five minutes.
+      subscribeRequestTimeout: POLL_MS / 1000 + 1,
       // Its own window listeners are never removed, and would keep every stopped client alive.
       listenToBrowserNetworkEvents: false,
     });
