@@ -166,9 +166,14 @@ test.describe("Android's back button", () => {
   test('goes back one screen at a time, and leaves the app from the home screen', async ({ page, phone }) => {
     await signIn(page);
     await openStation(page);
-    for (const path of [DASHBOARD, HOME]) {
+    for (const [left, path] of [
+      ['app-station', DASHBOARD],
+      ['app-off-shore-stations-dashboard', HOME],
+    ]) {
       await settled(page);
       await phone.pressBack();
+      // The address changes before the slide starts, and a press is ignored until that has ended.
+      await expect(page.locator(left)).toHaveCount(0);
       await expect(page).toHaveURL(path);
     }
     await settled(page);

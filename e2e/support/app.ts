@@ -1,9 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../sandbox/accounts.ts';
 
+const SHOWN = '.ion-page:not(.ion-page-hidden)';
+const SCREENS = `ion-app > ion-router-outlet > ${SHOWN}`;
+
 /** The screen in front. Those under it stay in the document, hidden. */
 export function screen(page: Page): Locator {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator(SCREENS).last();
 }
 
 export function button(scope: Page | Locator, name: string): Locator {
@@ -37,8 +40,10 @@ export async function answer(page: Page, name: string): Promise<void> {
 
 /** Waits until one screen shows, with no transition running and nothing that keeps taps away. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(page.locator('.ion-page-invisible, ion-loading, .tap-shield')).toHaveCount(0);
+  await expect(page.locator(SCREENS)).toHaveCount(1);
+  // A slide can start between the two checks, so this one looks for a second screen too.
+  const moving = `${SCREENS} ~ ${SHOWN}, .ion-page-invisible`;
+  await expect(page.locator(`${moving}, ion-loading, .tap-shield`)).toHaveCount(0);
 }
 
 /** Waits until the page has done what it had at hand. */
